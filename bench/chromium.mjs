@@ -1,0 +1,57 @@
+// The Chromium that the benches and the end-to-end tests drive, and the network rule they share.
+import { accessSync, constants } from 'node:fs';
+import path from 'node:path';
+
+/** Keeps Chromium quiet: no GPU process, no background traffic of its own. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * CHROMIUM_PATH, else /usr/bin/chromium, else the first chromium on PATH.
+ * An installed browser only: Playwright is never asked to download one.
+ */
+export function chromiumExecutable() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const fromPath = (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .filter(Boolean)
+    .flatMap((dir) => ['chromium', 'chromium-browser'].map((name) => path.join(dir, name)));
+  return ['/usr/bin/chromium', ...fromPath].find(isExecutable) ?? '/usr/bin/chromium';
+}
+
+const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+export function isLocalUrl(url) {
+  const { protocol, hostname } = typeof url === 'string' ? new URL(url) : url;
+  return ['http:', 'https:', 'ws:', 'wss:'].includes(protocol) && localHosts.has(hostname);
+}
+
+/**
+ * Aborts every request (and closes every WebSocket) that would leave this machine.
+ * Routes added later take precedence, so a test can still answer an outside service itself.
+ */
+export async function blockOutsideRequests(context) {
+  await context.route(
+    (url) => !isLocalUrl(url),
+    (route) => route.abort('blockedbyclient'),
+  );
+  await context.routeWebSocket(
+    (url) => !isLocalUrl(url),
+    (socket) => socket.close(),
+  );
+}

@@ -1,0 +1,143 @@
+// Shared pieces of the benches: the browser, throttled pages, the served build and the output format.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { startStaticServer } from '../scripts/staticServer.mjs';
+import { blockOutsideRequests, chromiumArgs, chromiumExecutable } from './chromium.mjs';
+
+export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const outDir = path.join(projectRoot, 'bench', '.out');
+
+/** Measured runs per figure; BENCH_RUNS overrides for a quick look. */
+export const RUNS = Number.parseInt(process.env.BENCH_RUNS ?? '', 10) || 7;
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 412, height: 915 };
+export const PAGE_TITLE = 'page-title';
+
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumExecutable(),
+    args: chromiumArgs,
+    headless: true,
+  });
+}
+
+/**
+ * Runs `fn(page, { context, cdp })` in a fresh context with the HTTP cache off, outside requests
+ * blocked and the CPU slowed down, then closes the context.
+ */
+export async function withThrottledPage(browser, fn) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await blockOutsideRequests(context);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await fn(page, { context, cdp });
+  } finally {
+    await context.close();
+  }
+}
+
+/** The median of the numbers, or null when there are none. */
+export function median(values) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Prints `name: value unit`, or `name: n/a` when there is no finite value. */
+export function printFigure(name, value, unit, decimals = 1) {
+  const shown = typeof value === 'number' && Number.isFinite(value);
+  console.log(shown ? `${name}: ${value.toFixed(decimals)} ${unit}` : `${name}: n/a`);
+}
+
+/** Notes for the reader go to stderr, so that stdout holds figures only. */
+export function note(message) {
+  console.error(message);
+}
+
+/**
+ * Serves a built site (dist/ unless told) on a free local port;
+ * null when the folder holds no index.html.
+ */
+export async function serveDist(root = path.join(projectRoot, 'dist')) {
+  if (!existsSync(path.join(root, 'index.html'))) return null;
+  const server = await startStaticServer({ root, port: 0, host: '127.0.0.1' });
+  return { ...server, root };
+}
+
+// Runs in the page before any of its scripts. Resolves with the paint time of the element whose
+// elementtiming attribute is `identifier`; when the element never reports one (an element type that
+// Element Timing ignores), with the time the element entered the document.
+function watchElementPaint({ identifier, graceMs }) {
+  const selector = `[elementtiming="${identifier}"]`;
+  window.__benchElementPaint = new Promise((resolve) => {
+    const finish = (time, source) => {
+      const resources = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd }));
+      resolve({ time, source, resources });
+    };
+    new PerformanceObserver((list) => {
+      const entry = list.getEntries().find((e) => e.identifier === identifier);
+      if (entry) finish(entry.renderTime || entry.loadTime, 'element');
+    }).observe({ type: 'element', buffered: true });
+    const lookForElement = () => {
+      if (!document.querySelector(selector)) return;
+      const seenAt = performance.now();
+      insertions.disconnect();
+      setTimeout(() => finish(seenAt, 'insertion'), graceMs);
+    };
+    const insertions = new MutationObserver(lookForElement);
+    insertions.observe(document, { childList: true, subtree: true });
+    lookForElement();
+  });
+}
+
+/**
+ * Opens `url` and waits for the first paint of the element marked `elementtiming="<identifier>"`.
+ * Returns { time (ms since navigation start), source, resources } or null when nothing shows
+ * within `timeoutMs`.
+ */
+export async function firstElementPaint(
+  page,
+  url,
+  { identifier = PAGE_TITLE, timeoutMs = 15_000 } = {},
+) {
+  await page.addInitScript(watchElementPaint, { identifier, graceMs: 5_000 });
+  let timer;
+  const timeout = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(null), timeoutMs);
+  });
+  try {
+    await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
+    const paint = page.evaluate(() => window.__benchElementPaint);
+    // Past the timeout the context closes under the pending evaluation; that rejection is expected.
+    paint.catch(() => {});
+    return await Promise.race([paint, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const gzipSizes = new Map();
+
+/** Sum of the gzipped sizes (default level) of the JavaScript files among `urls`, in KB. */
+export async function scriptsGzipKb(urls) {
+  let bytes = 0;
+  for (const url of urls) {
+    if (!/\.m?js$/.test(new URL(url).pathname)) continue;
+    if (!gzipSizes.has(url)) {
+      const response = await fetch(url, { headers: { 'Accept-Encoding': 'identity' } });
+      if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+      gzipSizes.set(url, gzipSync(Buffer.from(await response.arrayBuffer())).length);
+    }
+    bytes += gzipSizes.get(url);
+  }
+  return bytes / 1024;
+}

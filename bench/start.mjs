@@ -1,0 +1,65 @@
+// Start-up: how soon the start dashboard's title paints, against a bare React page.
+import { buildReference } from './reference.mjs';
+import {
+  RUNS,
+  firstElementPaint,
+  median,
+  note,
+  printFigure,
+  scriptsGzipKb,
+  serveDist,
+  withThrottledPage,
+} from './lib.mjs';
+
+/** Paints of `url` over the runs, after one unmeasured run that warms the server and disk. */
+async function samplePaints(browser, label, url) {
+  const paints = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const paint = await withThrottledPage(browser, (page) => firstElementPaint(page, url));
+    if (!paint) {
+      note(`${label}: no page title within 15 s (run ${run})`);
+      // A page that never shows its title will not start doing so; spare the remaining waits.
+      if (paints.length === 0) break;
+      continue;
+    }
+    if (paint.source === 'insertion' && run === 0) {
+      note(`${label}: the page title gives no Element Timing entry; timing its insertion instead`);
+    }
+    if (run > 0) paints.push(paint);
+  }
+  return paints;
+}
+
+/** Sizes of the scripts that had arrived by the time the title painted, one per run. */
+function scriptKbPerRun(paints) {
+  return Promise.all(
+    paints.map((paint) =>
+      scriptsGzipKb(
+        paint.resources
+          .filter((resource) => resource.responseEnd > 0 && resource.responseEnd <= paint.time)
+          .map((resource) => resource.url),
+      ),
+    ),
+  );
+}
+
+export default {
+  name: 'start',
+  async run({ browser, app }) {
+    const reference = await serveDist(await buildReference());
+    if (!reference) throw new Error('the reference page did not build');
+    try {
+      const startPaints = app ? await samplePaints(browser, 'start', app.url) : [];
+      const referencePaints = await samplePaints(browser, 'reference', reference.url);
+
+      const startMs = median(startPaints.map((paint) => paint.time));
+      const referenceMs = median(referencePaints.map((paint) => paint.time));
+      printFigure('start-first-paint-ms', startMs, 'ms');
+      printFigure('reference-first-paint-ms', referenceMs, 'ms');
+      printFigure('start-ratio', startMs && referenceMs ? startMs / referenceMs : null, 'x', 2);
+      printFigure('start-js-gzip-kb', median(await scriptKbPerRun(startPaints)), 'KB');
+    } finally {
+      await reference.close();
+    }
+  },
+};

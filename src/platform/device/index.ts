@@ -1,0 +1,1 @@
+export { isNativeShell, targetPlatform, type TargetPlatform } from './platform';

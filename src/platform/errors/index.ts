@@ -1,0 +1,9 @@
+export type {
+  BeforeSend,
+  ErrorReportOptions,
+  ErrorReporter,
+  ReportEvent,
+  ReportScope,
+} from './errorReporter';
+export { runGuarded, type ZoneErrorHandler } from './guardedZone';
+export { SentryReporter } from './sentryReporter';

@@ -1,0 +1,1 @@
+export { urlLauncher, webLauncher, type UrlLauncher } from './launcher';

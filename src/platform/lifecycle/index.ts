@@ -1,0 +1,7 @@
+export {
+  appLifecycle,
+  listenToBackButton,
+  webLifecycle,
+  type AppLifecycle,
+  type LifecycleState,
+} from './lifecycle';

@@ -1,0 +1,1 @@
+export { devLog, getDebugPrint, setDebugPrint, type DebugPrint } from './debugPrint';

@@ -1,0 +1,82 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Navigator, PageRoute } from './Navigator';
+
+interface RouteScope {
+  navigator: Navigator;
+  route: PageRoute;
+  isCurrent: boolean;
+}
+
+const RouteContext = createContext<RouteScope | undefined>(undefined);
+
+function useRouteScope(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('No navigator found above this component');
+  return scope;
+}
+
+/** The navigator nearest to the caller. */
+export function useNavigator(): Navigator {
+  return useRouteScope().navigator;
+}
+
+/** The route the caller is built in, and whether it is the top one. */
+export function useRoute(): { route: PageRoute; isCurrent: boolean } {
+  const { route, isCurrent } = useRouteScope();
+  return { route, isCurrent };
+}
+
+/** Registers a back guard on the caller's route for as long as the caller is mounted. */
+export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
+  const { navigator, route } = useRouteScope();
+  useEffect(() => navigator.addBackGuard(route, guard), [navigator, route, guard]);
+}
+
+const RouteLayer = ({ navigator, route, isCurrent }: RouteScope) => {
+  const scope = useMemo(() => ({ navigator, route, isCurrent }), [navigator, route, isCurrent]);
+  // Built once per route: covered routes keep their state and documents.
+  const content = useMemo<ReactNode>(() => route.builder(), [route]);
+  return (
+    <div
+      data-route={route.name ?? ''}
+      aria-hidden={!isCurrent}
+      inert={!isCurrent}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        visibility: isCurrent ? 'visible' : 'hidden',
+        overflow: 'hidden',
+      }}
+    >
+      <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>
+    </div>
+  );
+};
+
+/** Renders every route of the stack, the top one visible. */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+    () => navigator.stack,
+  );
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {stack.map((route, i) => (
+        <RouteLayer
+          key={route.id}
+          navigator={navigator}
+          route={route}
+          isCurrent={i === stack.length - 1}
+        />
+      ))}
+    </div>
+  );
+}

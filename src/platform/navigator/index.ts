@@ -1,0 +1,13 @@
+export {
+  Navigator,
+  NavigatorKey,
+  PageRoute,
+  UnknownRouteError,
+  pageRoute,
+  type BackGuard,
+  type NavigatorObserver,
+  type RouteBuilder,
+  type RouteTable,
+} from './Navigator';
+export { NavigatorView, useBackGuard, useNavigator, useRoute } from './NavigatorView';
+export { syncWithBrowserHistory } from './historySync';

@@ -1,0 +1,7 @@
+export {
+  WebOrientation,
+  lockTypeFor,
+  orientationControl,
+  type DeviceOrientation,
+  type OrientationControl,
+} from './orientation';

@@ -1,0 +1,1 @@
+export { capacitorPreferences, type KeyValueStore } from './preferences';

@@ -1,0 +1,1 @@
+export { afterCurrentTask } from './afterCurrentTask';

@@ -1,0 +1,2 @@
+export { Bloc, Cubit, type Equatable, type EventHandler, type Listener } from './Cubit';
+export { createValueSlot, useCubitState, useOwnedCubit, type ValueSlot } from './providers';

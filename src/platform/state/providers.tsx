@@ -1,0 +1,63 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type Context,
+  type ReactNode,
+} from 'react';
+import type { Cubit } from './Cubit';
+
+/**
+ * A typed slot in the tree, like a provider found through the build context. `use` throws
+ * a clear error when no provider sits above the caller.
+ */
+export interface ValueSlot<T> {
+  readonly name: string;
+  readonly context: Context<T | undefined>;
+  Provider(props: { value: T; children?: ReactNode }): ReactNode;
+  use(): T;
+}
+
+export function createValueSlot<T>(name: string): ValueSlot<T> {
+  const context = createContext<T | undefined>(undefined);
+  context.displayName = name;
+  return {
+    name,
+    context,
+    Provider: ({ value, children }) => (
+      <context.Provider value={value}>{children}</context.Provider>
+    ),
+    use() {
+      const value = useContext(context);
+      if (value === undefined) {
+        throw new Error(`No provider of ${name} found above this component`);
+      }
+      return value;
+    },
+  };
+}
+
+/** Watches a cubit: re-renders on each emitted state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => cubit.state,
+    () => cubit.state,
+  );
+}
+
+/** Creates a cubit once for the component's lifetime and closes it when the component goes. */
+export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+  const ref = useRef<C | null>(null);
+  if (ref.current === null || ref.current.isClosed) ref.current = create();
+  const cubit = ref.current;
+  useEffect(
+    () => () => {
+      cubit.close();
+    },
+    [cubit],
+  );
+  return cubit;
+}

@@ -1,14 +1,25 @@
-import * as SentryReact from '@sentry/react';
 import { isNativeShell } from '../device';
 import type { NavigatorObserver, PageRoute } from '../navigator';
-import type { ErrorReportOptions, ErrorReporter, ReportEvent } from './errorReporter';
+import type { ErrorReportOptions, ErrorReporter, ReportEvent, ReportScope } from './errorReporter';
 
-function routeLabel(route: PageRoute | undefined): string | undefined {
-  return route?.name;
+type SentrySdk = typeof import('@sentry/react');
+
+/** Starts work once the browser is idle, so the first frame does not wait for it. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1500 });
+    else setTimeout(resolve, 1);
+  });
 }
 
-/** Sentry through its browser SDK, and its Capacitor SDK (native crash reports too) in the shell. */
+/**
+ * Sentry through its browser SDK, and its Capacitor SDK (native crash reports too) in the shell.
+ * The SDK is loaded after the first frame: until it is up, the start-up's guarded zone hands
+ * uncaught errors to `captureException`, which waits for the SDK, so nothing is lost.
+ */
 export class SentryReporter implements ErrorReporter {
+  #sdk: Promise<SentrySdk> | undefined;
   #active = false;
 
   get handlesUncaught(): boolean {
@@ -21,36 +32,42 @@ export class SentryReporter implements ErrorReporter {
   ): Promise<void> {
     const options: Partial<ErrorReportOptions> = {};
     configure(options);
+    this.#sdk = whenIdle().then(() => this.#start(options));
+    appRunner();
+  }
+
+  async #start(options: Partial<ErrorReportOptions>): Promise<SentrySdk> {
+    const sdk = await import('@sentry/react');
+    const beforeSend = options.beforeSend;
     const sdkOptions = {
       dsn: options.dsn,
       release: options.release,
       sampleRate: options.sampleRate,
-      beforeSend: options.beforeSend
-        ? (event: SentryReact.ErrorEvent, hint: SentryReact.EventHint) =>
-            options.beforeSend!(
-              event as unknown as ReportEvent,
-              hint,
-            ) as SentryReact.ErrorEvent | null
+      beforeSend: beforeSend
+        ? (event: import('@sentry/react').ErrorEvent, hint: unknown) =>
+            beforeSend(event as unknown as ReportEvent, hint) as
+              import('@sentry/react').ErrorEvent | null
         : undefined,
     };
     if (isNativeShell()) {
-      const SentryCapacitor = await import('@sentry/capacitor');
-      SentryCapacitor.init(sdkOptions, SentryReact.init);
+      const capacitor = await import('@sentry/capacitor');
+      capacitor.init(sdkOptions, sdk.init);
     } else {
-      SentryReact.init(sdkOptions);
+      sdk.init(sdkOptions);
     }
+    // From here the SDK's global handlers take every uncaught error themselves.
     this.#active = true;
-    // The SDK's global handlers take every uncaught error of the app runner's work.
-    appRunner();
+    return sdk;
   }
 
-  async configureScope(
-    configure: (scope: {
-      setUser(u: { id: string }): void;
-      setTag(k: string, v: string): void;
-    }) => void,
-  ) {
-    const scope = SentryReact.getCurrentScope();
+  #whenUp(): Promise<SentrySdk> {
+    if (!this.#sdk) throw new Error('The error reporter is used before its initialisation');
+    return this.#sdk;
+  }
+
+  async configureScope(configure: (scope: ReportScope) => void): Promise<void> {
+    const sdk = await this.#whenUp();
+    const scope = sdk.getCurrentScope();
     configure({
       setUser: (user) => scope.setUser(user),
       setTag: (key, value) => scope.setTag(key, value),
@@ -58,16 +75,19 @@ export class SentryReporter implements ErrorReporter {
   }
 
   async captureException(error: unknown, stack?: string): Promise<void> {
-    SentryReact.captureException(error, stack ? { extra: { stack } } : undefined);
+    const sdk = await this.#whenUp();
+    sdk.captureException(error, stack ? { extra: { stack } } : undefined);
   }
 
   navigationObserver(): NavigatorObserver {
-    const record = (type: string, from: PageRoute | undefined, to: PageRoute | undefined) =>
-      SentryReact.addBreadcrumb({
-        category: 'navigation',
-        type: 'navigation',
-        data: { state: type, from: routeLabel(from), to: routeLabel(to) },
-      });
+    const record = (state: string, from: PageRoute | undefined, to: PageRoute | undefined) =>
+      void this.#sdk?.then((sdk) =>
+        sdk.addBreadcrumb({
+          category: 'navigation',
+          type: 'navigation',
+          data: { state, from: from?.name, to: to?.name },
+        }),
+      );
     return {
       didPush: (route, previous) => record('didPush', previous, route),
       didPop: (route, previous) => record('didPop', route, previous),

@@ -6,15 +6,11 @@ import tseslint from 'typescript-eslint';
 // Native plugins and outside SDKs are reached only through our layers in src/platform/.
 const platformOnly = [
   {
-    group: ['@capacitor/*', '@capacitor-community/*', '@capacitor-firebase/*'],
+    regex: '^(@capacitor|@capacitor-community|@capacitor-firebase|@sentry|@apollo)/',
     message: 'Use the layer in src/platform/.',
   },
   {
-    group: ['@sentry/*', 'firebase', 'firebase/*', 'onesignal-cordova-plugin', 'react-onesignal'],
-    message: 'Use the layer in src/platform/.',
-  },
-  {
-    group: ['@apollo/client', '@apollo/client/*', 'fuse.js', 'jotai', 'jotai/*'],
+    regex: '^(firebase|onesignal-cordova-plugin|react-onesignal|fuse\\.js|jotai)(/.*)?$',
     message: 'Use the layer in src/platform/.',
   },
 ];

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
+import { AnalyticsService, initFirebase } from './definition/analytics';
 import { buildAppConfig } from './definition/buildAppConfig';
+import { initPushNotifications } from './definition/push';
 import { startApp } from './definition/startup';
 import { SentryReporter } from './platform/errors';
 import { loadFonts } from './platform/fonts/loadFonts';
@@ -11,9 +13,17 @@ const config = buildAppConfig();
 
 startApp(config, {
   reporter,
+  initFirebase,
+  analyticsService: () => AnalyticsService.instance(),
   runApp: (appConfig) => {
     createRoot(document.getElementById('root')!).render(
-      <AppRoot config={appConfig} reporter={reporter} />,
+      <AppRoot
+        config={appConfig}
+        reporter={reporter}
+        initPush={(navigatorKey, pages) =>
+          initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId })
+        }
+      />,
     );
   },
 });

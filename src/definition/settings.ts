@@ -39,3 +39,17 @@ export const deploymentSettings = Object.freeze({
   publisherSite,
   contactUrl: `${publisherSite}contact-us/`,
 });
+
+/**
+ * The web app's Firebase configuration. This app ships none, so analytics stays off in the
+ * browser unless a build supplies these; devices read their own from the native project.
+ */
+export const firebaseSettings = Object.freeze({
+  apiKey: fromEnv('VITE_FIREBASE_API_KEY', ''),
+  authDomain: fromEnv('VITE_FIREBASE_AUTH_DOMAIN', ''),
+  projectId: fromEnv('VITE_FIREBASE_PROJECT_ID', ''),
+  storageBucket: fromEnv('VITE_FIREBASE_STORAGE_BUCKET', ''),
+  messagingSenderId: fromEnv('VITE_FIREBASE_MESSAGING_SENDER_ID', ''),
+  appId: fromEnv('VITE_FIREBASE_APP_ID', ''),
+  measurementId: fromEnv('VITE_FIREBASE_MEASUREMENT_ID', ''),
+});

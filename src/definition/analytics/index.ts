@@ -1,0 +1,7 @@
+export {
+  AnalyticsService,
+  createAnalyticsService,
+  screenClass,
+  type AnalyticsServiceDeps,
+} from './AnalyticsService';
+export { initFirebase } from './initFirebase';

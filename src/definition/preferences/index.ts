@@ -1,0 +1,7 @@
+export {
+  PreferencesStore,
+  analyticsEnabledKey,
+  parseStoredFlag,
+  resetPreferencesStore,
+  type PreferencesLoader,
+} from './PreferencesStore';

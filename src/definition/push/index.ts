@@ -1,0 +1,8 @@
+export {
+  handleNotificationOpened,
+  initPushNotifications,
+  matchesPushRoute,
+  pushRouteOf,
+  type PushDeps,
+  type PushHandlerDeps,
+} from './pushNotifications';

@@ -30,3 +30,14 @@ describe('renderWithApp', () => {
     expect(navigator.current.name).toBe(config.startRoute);
   });
 });
+
+describe('renderWithApp rerender', () => {
+  it('builds the route element again inside the same providers and route', () => {
+    const { rerender, navigator } = renderWithApp(<p>first</p>);
+    const route = navigator.current;
+    rerender(<Probe />);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText(/\| \/test \| false/)).toBeInTheDocument();
+    expect(navigator.current).toBe(route);
+  });
+});

@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, render, type RenderResult } from '@testing-library/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppConfig } from '../definition/AppConfig';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { storeListingService } from '../definition/StoreListingService';
@@ -22,7 +22,30 @@ export interface RenderWithAppOptions {
   navigator?: Navigator;
 }
 
-export type RenderWithAppResult = RenderResult & { navigator: Navigator; config: AppConfig };
+export type RenderWithAppResult = Omit<RenderResult, 'rerender'> & {
+  navigator: Navigator;
+  config: AppConfig;
+  /** Builds the route's element again with `ui`, inside the same providers and route. */
+  rerender(ui: ReactNode): void;
+};
+
+/** The element a route shows; replacing it re-renders the route in place. */
+function elementHolder(initial: ReactNode) {
+  let element = initial;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const Shown = () => useSyncExternalStore(subscribe, () => element);
+  return {
+    Shown,
+    set(next: ReactNode) {
+      element = next;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
 
 let defaultConfig: AppConfig | undefined;
 
@@ -45,12 +68,14 @@ export function renderWithApp(
   const storeListing = storeListingService();
   if (!storeListing.isInitialized) storeListing.setSettings(config);
 
+  const holder = elementHolder(ui);
+  const build = () => <holder.Shown />;
   let navigator = options.navigator;
   if (navigator) {
-    void navigator.push(new PageRoute(() => ui, { name: route }));
+    void navigator.push(new PageRoute(build, { name: route }));
   } else {
     const table = new Map(buildRouteTable(config.pages));
-    table.set(route, () => ui);
+    table.set(route, build);
     navigator = new Navigator(table, route);
   }
 
@@ -64,5 +89,6 @@ export function renderWithApp(
       </PlayerStatusSlot.Provider>
     </AppConfigSlot.Provider>,
   );
-  return Object.assign(result, { navigator, config });
+  const rerender = (next: ReactNode) => act(() => holder.set(next));
+  return Object.assign(result, { navigator, config, rerender });
 }

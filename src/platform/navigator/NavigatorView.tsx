@@ -11,10 +11,12 @@ import type { Navigator, PageRoute } from './Navigator';
 interface RouteScope {
   navigator: Navigator;
   route: PageRoute;
-  isCurrent: boolean;
 }
 
+// Two contexts: covering a route changes only whether it is current, and that must not
+// re-render everything on it that merely needs the navigator.
 const RouteContext = createContext<RouteScope | undefined>(undefined);
+const RouteCurrentContext = createContext(true);
 
 function useRouteScope(): RouteScope {
   const scope = useContext(RouteContext);
@@ -27,10 +29,15 @@ export function useNavigator(): Navigator {
   return useRouteScope().navigator;
 }
 
-/** The route the caller is built in, and whether it is the top one. */
-export function useRoute(): { route: PageRoute; isCurrent: boolean } {
-  const { route, isCurrent } = useRouteScope();
-  return { route, isCurrent };
+/** The route the caller is built in. */
+export function useRoute(): { route: PageRoute } {
+  const { route } = useRouteScope();
+  return { route };
+}
+
+/** Whether the caller's route is the top one; re-renders when that changes. */
+export function useIsCurrentRoute(): boolean {
+  return useContext(RouteCurrentContext);
 }
 
 /** Registers a back guard on the caller's route for as long as the caller is mounted. */
@@ -39,8 +46,8 @@ export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
   useEffect(() => navigator.addBackGuard(route, guard), [navigator, route, guard]);
 }
 
-const RouteLayer = ({ navigator, route, isCurrent }: RouteScope) => {
-  const scope = useMemo(() => ({ navigator, route, isCurrent }), [navigator, route, isCurrent]);
+const RouteLayer = ({ navigator, route, isCurrent }: RouteScope & { isCurrent: boolean }) => {
+  const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Built once per route: covered routes keep their state and documents.
   const content = useMemo<ReactNode>(() => route.builder(), [route]);
   return (
@@ -55,7 +62,9 @@ const RouteLayer = ({ navigator, route, isCurrent }: RouteScope) => {
         overflow: 'hidden',
       }}
     >
-      <RouteContext.Provider value={scope}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={scope}>
+        <RouteCurrentContext.Provider value={isCurrent}>{content}</RouteCurrentContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 };

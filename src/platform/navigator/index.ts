@@ -9,5 +9,11 @@ export {
   type RouteBuilder,
   type RouteTable,
 } from './Navigator';
-export { NavigatorView, useBackGuard, useNavigator, useRoute } from './NavigatorView';
+export {
+  NavigatorView,
+  useBackGuard,
+  useIsCurrentRoute,
+  useNavigator,
+  useRoute,
+} from './NavigatorView';
 export { syncWithBrowserHistory } from './historySync';

@@ -49,7 +49,9 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 }
 
 /** Creates a cubit once for the component's lifetime and closes it when the component goes. */
-export function useOwnedCubit<C extends Cubit<unknown>>(create: () => C): C {
+export function useOwnedCubit<C extends { close(): void; readonly isClosed: boolean }>(
+  create: () => C,
+): C {
   const ref = useRef<C | null>(null);
   if (ref.current === null || ref.current.isClosed) ref.current = create();
   const cubit = ref.current;

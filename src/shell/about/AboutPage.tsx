@@ -1,6 +1,19 @@
+import Box from '@mui/material/Box';
 import type { AboutPageConfig } from '../../definition/pages';
-import { PageTitleBar } from '../scaffold/PageTitleBar';
+import { PageScaffold } from '../scaffold/PageScaffold';
+import { alwaysShownScrollbar } from '../scaffold/textStyleSx';
+import { AboutBody } from './AboutBody';
 
+/** The About page: its content fills at least the page's height and scrolls when taller. */
 export function AboutPage({ config }: { config: AboutPageConfig }) {
-  return <PageTitleBar title={config.title} />;
+  return (
+    <PageScaffold
+      config={config}
+      body={
+        <Box sx={{ height: '100%', overscrollBehavior: 'contain', ...alwaysShownScrollbar }}>
+          <AboutBody config={config} />
+        </Box>
+      }
+    />
+  );
 }

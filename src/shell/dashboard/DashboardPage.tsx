@@ -1,6 +1,31 @@
+import { useTheme } from '@mui/material/styles';
 import type { DashboardConfig } from '../../definition/pages';
-import { PageTitleBar } from '../scaffold/PageTitleBar';
+import { PageFrame } from '../scaffold/PageFrame';
+import { PageSearchScope } from '../scaffold/searchSlots';
+import { DashboardSearchModeScope } from './dashboardSearchSlots';
+import { DashboardView } from './DashboardView';
 
-export function DashboardPage({ config }: { config: DashboardConfig }) {
-  return <PageTitleBar title={config.title} />;
+export interface DashboardPageProps {
+  config: DashboardConfig;
+}
+
+/**
+ * The page of a dashboard: the frame every page shares (theme, background, drawer, banner,
+ * store-listing check) around the frame's search state and the dashboard view.
+ */
+export function DashboardPage({ config }: DashboardPageProps) {
+  return (
+    <PageFrame config={config}>
+      <PageSearchScope>
+        <DashboardSearchModeScope>
+          <FrameThemedView config={config} />
+        </DashboardSearchModeScope>
+      </PageSearchScope>
+    </PageFrame>
+  );
+}
+
+/** The view, given the theme that the frame put in force. */
+function FrameThemedView({ config }: DashboardPageProps) {
+  return <DashboardView config={config} theme={useTheme().app} />;
 }

@@ -1,0 +1,114 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const startRoute = '/dashboard_1661503003_72c67743f4';
+const subDashboardA = '/dashboard_1661519475_de4a080c77';
+const firstPageRoute = '/custompage_1661503600_6595d088e4';
+
+const layer = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"][aria-hidden="false"]`);
+const tiles = (page: Page, route: string) => layer(page, route).locator('[data-tile]');
+const scrollView = (page: Page, route: string) =>
+  layer(page, route).locator('[data-scroll-key="dashboard"]');
+
+const startTitles = [
+  'Fendaran Maaliif Barbaachise?',
+  'Fendaraan Yoomi?',
+  'Mallattoolee Meloru Fendaraa',
+  'Mallattoolee Meloru Fendaraa',
+  'Meloru Fendaraa Maaltu Adeemsifama?',
+  'Falmii Warra ibiddaa',
+  'Haala Muslimootaa',
+  'Fendaraa Mormitootaf Deebii Kenname',
+  'Shakkii Meloru Fendaraa Qulqulleessuuf',
+  'Firii Meloru Aakhiraatti Amanuu',
+];
+
+test.describe('the start dashboard', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await expect(tiles(page, startRoute)).toHaveCount(10);
+  });
+
+  test('shows its 10 cards in order, full width, the two button cards twice as tall', async ({
+    page,
+  }) => {
+    const all = tiles(page, startRoute);
+    for (let i = 0; i < startTitles.length; i++) {
+      await all.nth(i).scrollIntoViewIfNeeded();
+      await expect(all.nth(i).locator('[data-card-caption] > span').first()).toHaveText(
+        startTitles[i],
+      );
+    }
+    const boxes = await all.evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left, width: r.width, height: r.height };
+      }),
+    );
+    const cell = 412 / 4;
+    for (const [i, box] of boxes.entries()) {
+      expect(box.left).toBe(0);
+      expect(box.width).toBeCloseTo(412, 0);
+      expect(box.height).toBeCloseTo(i === 7 || i === 8 ? 2 * cell : cell, 0);
+    }
+    const cardWidth = await all
+      .first()
+      .locator('[data-card-key]')
+      .evaluate((el) => el.clientWidth);
+    expect(cardWidth).toBe(402);
+  });
+
+  test('tapping card 1 opens custom page 1 with its title in the bar and a back button', async ({
+    page,
+  }) => {
+    await tiles(page, startRoute).first().click();
+    const custom = layer(page, firstPageRoute);
+    await expect(custom.locator('[elementtiming="page-title"]')).toHaveText(startTitles[0]);
+    await expect(custom.getByRole('button', { name: 'Back' })).toBeVisible();
+  });
+
+  test('back returns to the dashboard at the offset it had', async ({ page }) => {
+    await scrollView(page, startRoute).evaluate((el) => el.scrollTo(0, 200));
+    await expect.poll(() => scrollView(page, startRoute).evaluate((el) => el.scrollTop)).toBe(200);
+    await tiles(page, startRoute).nth(6).click();
+    const opened = layer(page, '/custompage_1661504853_f18102844b');
+    await expect(opened.locator('[elementtiming="page-title"]')).toHaveText('Haala Muslimootaa');
+    await opened.getByRole('button', { name: 'Back' }).click();
+    await expect(tiles(page, startRoute)).toHaveCount(10);
+    expect(await scrollView(page, startRoute).evaluate((el) => el.scrollTop)).toBe(200);
+  });
+
+  test('a button card opens sub-dashboard A with its heading card first', async ({ page }) => {
+    await tiles(page, startRoute).nth(7).click();
+    const sub = tiles(page, subDashboardA);
+    await expect(sub).toHaveCount(5);
+    await expect(sub.first()).toHaveText('Fendaraa Mormitootaf Deebii Kenname:');
+    await expect(sub.first().getByRole('button')).toHaveCount(0);
+    await expect(sub.nth(1).getByRole('button')).toHaveText(/Yaada Sobaa 1ffaa/);
+  });
+
+  test('outside Android the bar offers About only', async ({ page }) => {
+    const bar = layer(page, startRoute).locator('[data-collapsing-app-bar]');
+    await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'About' })).toBeVisible();
+    await expect(bar.getByRole('button', { name: 'Share' })).toHaveCount(0);
+  });
+});
+
+test.describe('on Android', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
+      'Chrome/126.0.0.0 Mobile Safari/537.36',
+  });
+
+  test('the dashboard bar offers share and About', async ({ page }) => {
+    await page.goto('/');
+    const bar = layer(page, startRoute).locator('[data-collapsing-app-bar]');
+    const actions = bar.getByRole('button', { name: /^(Share|About)$/ });
+    await expect(actions).toHaveCount(2);
+    await expect(actions.nth(0)).toHaveAccessibleName('Share');
+    await expect(actions.nth(1)).toHaveAccessibleName('About');
+  });
+});

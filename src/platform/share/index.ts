@@ -1,0 +1,7 @@
+export {
+  ShareUnavailableError,
+  shareSheet,
+  webShareSheet,
+  type ShareRequest,
+  type ShareSheet,
+} from './shareSheet';

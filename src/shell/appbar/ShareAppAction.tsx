@@ -1,0 +1,32 @@
+import Tooltip from '@mui/material/Tooltip';
+import { iconGlyph } from '../../platform/icons';
+import { useAppConfig } from '../root/slots';
+import { ToolbarIconButton } from '../scaffold/LeadingButton';
+import { AppBarAction, type ActionContext } from './AppBarAction';
+import { shareApp } from './shareApp';
+
+// The toolkit's share icon (E593) at the code point of the Material Icons font we ship.
+export const shareIcon = iconGlyph(0xe80d, 'MaterialIcons');
+
+export function onShareAppTap(context: ActionContext): void {
+  shareApp(context.appConfig);
+}
+
+/** The toolbar's share button: offers the app's store page through the system share sheet. */
+export function ShareIconButton() {
+  const appConfig = useAppConfig();
+  return (
+    <Tooltip title="Share">
+      <span style={{ display: 'inline-flex' }}>
+        <ToolbarIconButton icon={shareIcon} label="Share" onClick={() => shareApp(appConfig)} />
+      </span>
+    </Tooltip>
+  );
+}
+
+/** The dashboards' share action on Android: an icon, or the overflow entry "Share". */
+export class ShareAppAction extends AppBarAction {
+  constructor() {
+    super(<ShareIconButton />, { title: 'Share', height: 48, enabled: true, value: onShareAppTap });
+  }
+}

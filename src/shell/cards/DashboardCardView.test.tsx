@@ -1,0 +1,94 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { makeCustomPage } from '../../definition/pages/testPages';
+import { renderWithApp } from '../../test/renderWithApp';
+import { navigationServiceInstance } from '../navigation/NavigationService';
+import { DashboardCardView } from './DashboardCardView';
+import { makeCard, makePageCard } from './testCards';
+
+const captionOf = (container: HTMLElement) =>
+  container.querySelector<HTMLElement>('[data-card-caption]')!;
+const surfaceOf = (container: HTMLElement) =>
+  container.querySelector<HTMLElement>('[data-card-key]')!;
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('DashboardCardView', () => {
+  it('lays out the caption at least 67 high with its insets, the gap kept for an empty subtitle', () => {
+    const { container } = renderWithApp(<DashboardCardView card={makeCard({ subtitle: '' })} />);
+    const caption = captionOf(container);
+    expect(caption.style.minHeight).toBe('67px');
+    const { paddingLeft, paddingTop, paddingRight, paddingBottom } = caption.style;
+    expect([paddingLeft, paddingTop, paddingRight, paddingBottom]).toEqual([
+      '15px',
+      '8px',
+      '15px',
+      '15px',
+    ]);
+    expect(caption.style.width).toBe('100%');
+    const [title, gap, subtitle] = Array.from(caption.children) as HTMLElement[];
+    expect(title).toHaveTextContent('Card');
+    expect(gap.style.height).toBe('2.5px');
+    expect(subtitle).toHaveTextContent('');
+  });
+
+  it('fills the caption with its colour, see-through colours included', () => {
+    const { container } = renderWithApp(
+      <DashboardCardView card={makeCard({ captionColor: 0x75000000 })} />,
+    );
+    expect(captionOf(container).style.backgroundColor).toBe('rgba(0, 0, 0, 0.459)');
+  });
+
+  it('shows its surface colour without an image, and covers itself with the image when it has one', () => {
+    const plain = renderWithApp(<DashboardCardView card={makeCard({ cardColor: 0xff1036cd })} />);
+    const surface = surfaceOf(plain.container);
+    expect(surface.style.backgroundColor).toBe('rgb(16, 54, 205)');
+    expect(plain.container.innerHTML).not.toContain('background-image');
+    plain.unmount();
+
+    const image = 'downloaded_assets/custompage_1/file_1662133459549.jpg';
+    const pictured = renderWithApp(
+      <DashboardCardView card={makeCard({ backgroundImage: image })} />,
+    );
+    const decorated = pictured.container.querySelector<HTMLElement>('[style*="background-image"]')!;
+    expect(decorated.style.backgroundImage).toContain(`/${image}`);
+    expect(decorated.style.backgroundSize).toBe('cover');
+  });
+
+  it('keeps its margin around the card', () => {
+    const { container } = renderWithApp(
+      <DashboardCardView card={makeCard({ margin: [5, 0, 5, 30] })} />,
+    );
+    const { top, right, bottom, left } = surfaceOf(container).style;
+    expect([top, right, bottom, left]).toEqual(['0px', '5px', '30px', '5px']);
+  });
+
+  it('is inert as a heading card: no button, and a tap does nothing', () => {
+    const openTarget = vi.spyOn(navigationServiceInstance(), 'openTarget');
+    const { container } = renderWithApp(
+      <DashboardCardView card={makeCard({ title: 'Heading:' })} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByText('Heading:'));
+    expect(openTarget).not.toHaveBeenCalled();
+    expect(container.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+
+  it('opens its target through the navigation service with the nearest navigator', () => {
+    const openTarget = vi.spyOn(navigationServiceInstance(), 'openTarget').mockResolvedValue();
+    const target = makeCustomPage({ title: 'Target' });
+    const { navigator } = renderWithApp(
+      <DashboardCardView card={makePageCard(target, { title: 'Open me' })} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /Open me/ }));
+    expect(openTarget).toHaveBeenCalledTimes(1);
+    expect(openTarget).toHaveBeenCalledWith(target, navigator);
+  });
+
+  it("runs a plain card's own tap", () => {
+    const onTap = vi.fn();
+    const card = { ...makeCard({ title: 'Tap' }), onTap };
+    renderWithApp(<DashboardCardView card={card} />);
+    fireEvent.click(screen.getByRole('button', { name: /Tap/ }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

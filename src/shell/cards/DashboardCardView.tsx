@@ -1,0 +1,127 @@
+import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
+import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { DashboardItem } from '../../definition/pages';
+import { cssColor } from '../../definition/theme';
+import type { Navigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
+import { navigationServiceInstance } from '../navigation/NavigationService';
+import { backgroundDecoration } from '../scaffold/backgroundDecoration';
+import { keepsEmptyLine } from '../scaffold/textStyleSx';
+import { captionGap, captionInsets, captionMinHeight, captionTextStyles } from './captionStyles';
+import type { DashboardPageCard } from './DashboardCard';
+
+/** Opens the card's page through the navigation service; not awaited, failures go uncaught. */
+export function onPageCardTap(card: DashboardPageCard, navigator: Navigator): void {
+  void navigationServiceInstance().openTarget(card.target, navigator);
+}
+
+export interface DashboardCardViewProps {
+  card: DashboardItem;
+}
+
+/**
+ * One card of a dashboard grid, filling its grid area: a page card opens its target when
+ * tapped, a plain card runs its own `onTap` or, without one, is inert.
+ */
+export function DashboardCardView({ card }: DashboardCardViewProps) {
+  const navigator = useNavigator();
+  const onTap = useMemo(
+    () => (card.kind === 'pageCard' ? () => onPageCardTap(card, navigator) : card.onTap),
+    [card, navigator],
+  );
+  return <CardSurface card={card} onTap={onTap} />;
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const block: CSSProperties = { display: 'block' };
+
+/** Cards never change, so a surface is drawn again only for another card or tap. */
+const CardSurface = memo(function CardSurface({
+  card,
+  onTap,
+}: {
+  card: DashboardItem;
+  onTap: (() => void) | undefined;
+}) {
+  const { margin, shape } = card;
+  const cardStyle: CSSProperties = {
+    position: 'absolute',
+    top: margin.top,
+    right: margin.right,
+    bottom: margin.bottom,
+    left: margin.left,
+    overflow: 'hidden',
+    borderRadius: shape.radius,
+    backgroundColor: cssColor(card.cardColor),
+    // Its own layer, so the rounded clip holds over the ripple.
+    isolation: 'isolate',
+  };
+  // Spans throughout: the content may sit inside a button.
+  const content = (
+    <span
+      style={{
+        ...fill,
+        ...backgroundDecoration(card.backgroundImage, undefined),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+      }}
+    >
+      <CardCaption card={card} />
+    </span>
+  );
+  return (
+    <div style={cardStyle} data-card-key={card.key}>
+      {onTap ? <TapArea onTap={onTap}>{content}</TapArea> : content}
+      {/* The outline is drawn over the content, as the card's shape border. */}
+      <span
+        aria-hidden
+        style={{
+          ...fill,
+          pointerEvents: 'none',
+          borderRadius: shape.radius,
+          border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+        }}
+      />
+    </div>
+  );
+});
+
+function TapArea({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <CardActionArea onClick={onTap} sx={{ ...fill, color: 'rgba(0, 0, 0, 0.87)' }}>
+      {children}
+    </CardActionArea>
+  );
+}
+
+function CardCaption({ card }: { card: DashboardItem }) {
+  const styles = captionTextStyles(card, useTheme().app);
+  return (
+    <span
+      data-card-caption=""
+      style={{
+        boxSizing: 'border-box',
+        flexShrink: 0,
+        width: '100%',
+        minHeight: captionMinHeight,
+        paddingLeft: captionInsets.left,
+        paddingTop: captionInsets.top,
+        paddingRight: captionInsets.right,
+        paddingBottom: captionInsets.bottom,
+        backgroundColor: cssColor(card.captionColor),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        textAlign: 'start',
+        overflowWrap: 'break-word',
+      }}
+    >
+      <span style={{ ...block, ...styles.title }}>{card.title}</span>
+      <span style={{ ...block, height: captionGap, flexShrink: 0 }} />
+      <span style={{ ...block, ...styles.subtitle, ...keepsEmptyLine }}>{card.subtitle}</span>
+    </span>
+  );
+}

@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import type { DashboardConfig } from '../../definition/pages';
+import type { ThemeRecord } from '../../definition/theme';
+import { targetPlatform } from '../../platform/device';
+import type { AppBarAction } from '../appbar/AppBarAction';
+import { toolbarHeight } from '../appbar/AppBarHeaderDelegate';
+import { CollapsingAppBar, CollapsingAppBarBackground } from '../appbar/CollapsingAppBar';
+import { ShareAppAction } from '../appbar/ShareAppAction';
+import { useAppConfig } from '../root/slots';
+import { AboutMenuAction } from '../scaffold/AboutMenuAction';
+import { pageBarElevation, statusBarHeight } from '../scaffold/frameTheme';
+import { PageCrossFade } from '../scaffold/PageCrossFade';
+import { usePageSearchShowsResults } from '../scaffold/searchSlots';
+import {
+  DashboardSearchResults,
+  useDashboardSearchModeChanges,
+  type SearchModeKind,
+} from './dashboardSearchSlots';
+import { DashboardScrollView } from './DashboardScrollView';
+import { AnimationController, headerAnimationMs, headerHeightAt } from './HeaderController';
+import { resolveDashboardCards } from './resolveDashboardCards';
+import { ScrollOffset } from './ScrollOffset';
+
+export interface DashboardViewProps {
+  config: DashboardConfig;
+  /** The frame's theme, for the bar's elevation. */
+  theme: ThemeRecord;
+}
+
+/** The dashboard's own actions, then share on Android, then About, which dashboards always have. */
+export function dashboardBarActions(config: DashboardConfig): AppBarAction[] {
+  return [
+    ...config.appBarActions,
+    ...(targetPlatform() === 'android' ? [new ShareAppAction()] : []),
+    AboutMenuAction,
+  ];
+}
+
+/** The bar's height animation, run by the search mode: forward while open, back otherwise. */
+function useHeaderController() {
+  const [controller] = useState(() => new AnimationController(headerAnimationMs));
+  useEffect(() => () => controller.dispose(), [controller]);
+  // The view is built again at every step of the animation.
+  useSyncExternalStore(
+    (onChange) => controller.addListener(onChange),
+    () => controller.value,
+  );
+  const onSearchModeChanged = useCallback(
+    (state: SearchModeKind) =>
+      state.kind === 'open' ? controller.forward() : controller.reverse(),
+    [controller],
+  );
+  return { headerHeight: headerHeightAt(controller), onSearchModeChanged };
+}
+
+/** The collapsing bar over the cross-fade between the grid of cards and the search results. */
+export function DashboardView({ config, theme }: DashboardViewProps) {
+  const appConfig = useAppConfig();
+  const cards = resolveDashboardCards(config, appConfig);
+  const { headerHeight, onSearchModeChanged } = useHeaderController();
+  useDashboardSearchModeChanges(onSearchModeChanged);
+  const [scrollOffset] = useState(() => new ScrollOffset());
+  const scrolledUnder = useSyncExternalStore(scrollOffset.subscribe, () => scrollOffset.value > 0);
+  const showResults = usePageSearchShowsResults();
+  const headerExtent = `calc(${headerHeight}px + ${statusBarHeight})`;
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <PageCrossFade
+        showSecond={showResults}
+        first={
+          <DashboardScrollView
+            cards={cards}
+            columns={config.columns}
+            headerExtent={headerExtent}
+            scrollOffset={scrollOffset}
+          />
+        }
+        second={<DashboardSearchResults topInset={headerExtent} />}
+      />
+      <CollapsingAppBar
+        floating={false}
+        implyLeading={config.leadingKind !== 'none'}
+        expandedHeight={headerHeight}
+        elevation={pageBarElevation(theme)}
+        forceElevated={scrolledUnder}
+        actions={dashboardBarActions(config)}
+        title={config.title}
+        flexibleSpace={<CollapsingAppBarBackground toolbarHeight={toolbarHeight} />}
+        shrinkOffset={scrollOffset}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,18 @@
+// For page frames: `PageFrame` (src/shell/scaffold) attaches the drawer by itself when the
+// page's leading kind is "drawer". A bar's menu button opens it with
+// `useFrameDrawer()?.openDrawer()`, or simply renders `<LeadingButton implyLeading />` from
+// the scaffold, which picks menu, back or nothing.
+export {
+  AppDrawerView,
+  DrawerAboutTile,
+  DrawerPageTile,
+  type AppDrawerViewProps,
+} from './AppDrawerView';
+export {
+  FrameDrawerScope,
+  useFrameDrawer,
+  type FrameDrawerControl,
+  type FrameDrawerScopeProps,
+} from './FrameDrawer';
+export * from './AppDrawer';
+export { edgeDragWidth, useEdgeSwipe } from './useEdgeSwipe';

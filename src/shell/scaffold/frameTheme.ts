@@ -1,0 +1,34 @@
+import type { Theme } from '@mui/material/styles';
+import type { PageConfig } from '../../definition/pages';
+import { toMuiTheme, type ThemeRecord } from '../../definition/theme';
+import type { AppConfig } from '../../definition/AppConfig';
+
+const muiThemes = new WeakMap<ThemeRecord, Theme>();
+
+/** The MUI theme of a record, made once per record: records never change. */
+export function muiThemeOf(record: ThemeRecord): Theme {
+  let theme = muiThemes.get(record);
+  if (!theme) {
+    theme = toMuiTheme(record);
+    muiThemes.set(record, theme);
+  }
+  return theme;
+}
+
+/** The page's own theme, else the app theme. */
+export function frameThemeOf(config: PageConfig, appConfig: AppConfig): ThemeRecord {
+  return config.pageTheme ?? appConfig.theme;
+}
+
+/** The toolkit's bar elevation; none when the primary colour is see-through. */
+export const defaultPageBarElevation = 4;
+
+export function pageBarElevation(theme: ThemeRecord): number {
+  return theme.primaryColor.alpha === 0xff ? defaultPageBarElevation : 0;
+}
+
+/** Toolbar height of every app bar, without the status bar. */
+export const pageToolbarHeight = 56;
+
+/** Height of the status bar above the app: the top safe-area inset. */
+export const statusBarHeight = 'env(safe-area-inset-top, 0px)';

@@ -1,0 +1,33 @@
+import type { CSSProperties } from 'react';
+import { cssColor, typographyOf, type TextStyle, type TextThemeSlot } from '../../definition/theme';
+
+/** CSS of a text style with its own colour, for text drawn outside MUI's typography variants. */
+export function textStyleSx(style: TextStyle, slot?: TextThemeSlot): CSSProperties {
+  return {
+    ...(typographyOf(style, slot) as CSSProperties),
+    ...(style.color ? { color: cssColor(style.color) } : {}),
+  };
+}
+
+/** An empty text still takes the height of one line. */
+export const keepsEmptyLine: CSSProperties = { minHeight: '1lh' };
+
+/** Width the scrollbar takes from the end of its box's content while the content overflows. */
+export const scrollbarWidth = 8;
+
+/**
+ * A scroll box whose scrollbar thumb stays visible whenever the content overflows, as a thin
+ * rounded thumb over a clear track.
+ */
+export const alwaysShownScrollbar = {
+  overflowY: 'auto',
+  // Styled scrollbars are never overlay ones, which the system would fade out.
+  '&::-webkit-scrollbar': { width: scrollbarWidth },
+  '&::-webkit-scrollbar-track': { background: 'transparent' },
+  '&::-webkit-scrollbar-thumb': {
+    background: 'rgba(0, 0, 0, 0.4)',
+    borderRadius: 4,
+    border: '1px solid transparent',
+    backgroundClip: 'padding-box',
+  },
+} as const;

@@ -1,6 +1,115 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { AppConfig } from '../../definition/AppConfig';
 import type { CustomPageConfig } from '../../definition/pages';
-import { PageTitleBar } from '../scaffold/PageTitleBar';
+import { devLog } from '../../platform/log';
+import {
+  pageRoute,
+  useBackGuard,
+  useNavigator,
+  type Navigator,
+  type PageRoute,
+} from '../../platform/navigator';
+import { assetBundle, WebView, type WebViewCallbacks } from '../../platform/webview';
+import { launchExternal } from '../about/launchExternal';
+import { navigationServiceInstance } from '../navigation/NavigationService';
+import { useAppConfig } from '../root/slots';
+import { PageScaffold } from '../scaffold/PageScaffold';
+import { handleLinkNavigation, type LinkNavigationContext } from './handleLinkNavigation';
+import { onWebPageWillPop } from './onWebPageWillPop';
+import { openPageFile } from './pageFiles';
+import { pageWebViewCallbacks } from './pageWebViewCallbacks';
+import {
+  createWebPageLoadCubit,
+  WebPageLoadCubitSlot,
+  type WebPageLoadCubit,
+} from './WebPageLoadCubit';
 
-export function CustomWebPage({ config }: { config: CustomPageConfig }) {
-  return <PageTitleBar title={config.title} />;
+export interface CustomWebPageProps {
+  readonly config: CustomPageConfig;
+}
+
+/** A page showing one shipped HTML document in a web view, inside the page frame. */
+export function CustomWebPage({ config }: CustomWebPageProps) {
+  const cubit = usePageLoadCubit();
+  return (
+    <WebPageLoadCubitSlot.Provider value={cubit}>
+      <CustomWebPageFrame config={config} />
+    </WebPageLoadCubitSlot.Provider>
+  );
+}
+
+/** One cubit per page instance, closed when the page leaves the screen. */
+function usePageLoadCubit(): WebPageLoadCubit {
+  // `useOwnedCubit` takes no cubit of a state type narrower than `unknown`.
+  const ref = useRef<WebPageLoadCubit | null>(null);
+  if (ref.current === null || ref.current.isClosed) ref.current = createWebPageLoadCubit();
+  const cubit = ref.current;
+  useEffect(() => () => cubit.close(), [cubit]);
+  return cubit;
+}
+
+function CustomWebPageFrame({ config }: CustomWebPageProps) {
+  const cubit = WebPageLoadCubitSlot.use();
+  useBackGuard(useCallback(() => onWebPageWillPop(cubit), [cubit]));
+  const frameConfig = useMemo(
+    () => config.withChanges({ appBarActions: [...config.appBarActions] }),
+    [config],
+  );
+  return <PageScaffold config={frameConfig} body={<PageWebView config={config} />} />;
+}
+
+/** The page's web view, reporting to the load cubit and deciding links by the link rule. */
+function PageWebView({ config }: CustomWebPageProps) {
+  const cubit = WebPageLoadCubitSlot.use();
+  const appConfig = useAppConfig();
+  const navigator = useNavigator();
+  const callbacks = useMemo(() => pageWebViewCallbacks(cubit), [cubit]);
+  const links = useMemo(
+    () => pageLinkContext(appConfig, config, navigator),
+    [appConfig, config, navigator],
+  );
+  const decide = useCallback<NonNullable<WebViewCallbacks['shouldOverrideUrlLoading']>>(
+    (_controller, request) => handleLinkNavigation(links, request),
+    [links],
+  );
+  return (
+    <WebView
+      initialFile={config.htmlPath}
+      title={config.title}
+      pullToRefreshController={cubit.pullToRefreshController}
+      mediaPlaybackRequiresUserGesture={false}
+      {...callbacks}
+      shouldOverrideUrlLoading={decide}
+    />
+  );
+}
+
+/** What the link rule opens and launches, bound to the page's navigator. */
+function pageLinkContext(
+  appConfig: AppConfig,
+  config: CustomPageConfig,
+  navigator: Navigator,
+): LinkNavigationContext {
+  return {
+    pages: appConfig.pages,
+    openWebLinksOutside: config.openWebLinksOutside,
+    openTarget: (target) => navigationServiceInstance().openTarget(target, navigator),
+    openPageFile: (route, filePath, pageConfig) =>
+      openPageFile(route, filePath, pageConfig, {
+        readAssetText: (key) => assetBundle().loadString(key),
+        push: (next) => pushCustomWebPage(navigator, next),
+      }),
+    launchExternal: (url) => launchExternal(url),
+    log: devLog,
+  };
+}
+
+/** An unnamed route of a custom page, kept alive while covered. */
+export function buildCustomWebPageRoute(config: CustomPageConfig): PageRoute {
+  return pageRoute(() => <CustomWebPage config={config} />);
+}
+
+/** Shows a custom page directly: no navigation interceptor runs for it. */
+export function pushCustomWebPage(navigator: Navigator, config: CustomPageConfig): void {
+  void navigator.push(buildCustomWebPageRoute(config));
 }

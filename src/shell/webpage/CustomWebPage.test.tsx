@@ -1,0 +1,31 @@
+import { screen } from '@testing-library/react';
+import { act } from 'react';
+import { makeCustomPage } from '../../definition/pages/testPages';
+import { renderWithApp } from '../../test/renderWithApp';
+import { CustomWebPage, pushCustomWebPage } from './CustomWebPage';
+
+// Every document is missing, so nothing tries to navigate the test's frames.
+beforeEach(() => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(async () => new Response('Not found', { status: 404 })),
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('CustomWebPage', () => {
+  it('shows its web view in the page frame under the page title', () => {
+    renderWithApp(<CustomWebPage config={makeCustomPage({ title: 'Notes' })} />);
+    expect(screen.getByTitle('Notes').tagName).toBe('IFRAME');
+    expect(document.querySelector('[elementtiming="page-title"]')).toHaveTextContent('Notes');
+  });
+
+  it('is pushed directly as an unnamed route, and leaving it releases its web view', async () => {
+    const { navigator } = renderWithApp(<p>start</p>);
+    act(() => pushCustomWebPage(navigator, makeCustomPage({ title: 'File' })));
+    expect(navigator.current.name).toBeUndefined();
+    expect(screen.getByTitle('File')).toBeInTheDocument();
+    await act(() => navigator.maybePop());
+    expect(screen.queryByTitle('File')).not.toBeInTheDocument();
+  });
+});

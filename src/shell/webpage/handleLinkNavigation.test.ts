@@ -1,0 +1,156 @@
+import { pageEntry, type PageConfig, type PageEntry } from '../../definition/pages';
+import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
+import {
+  handleLinkNavigation,
+  parseAppLink,
+  type LinkNavigationContext,
+} from './handleLinkNavigation';
+
+const pageA = 'custompage_1661503600_6595d088e4';
+const dashboard = 'dashboard_1661519475_de4a080c77';
+
+const pages: PageEntry[] = [
+  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A' })),
+  // A later entry with the same route is never the one opened.
+  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A again' })),
+  pageEntry(makeDashboard({ route: `/${dashboard}`, title: 'Dashboard' })),
+  pageEntry(makeAboutPage({ route: '/about', title: 'About' })),
+];
+
+function recordingContext(init: Partial<LinkNavigationContext> = {}) {
+  const calls: string[] = [];
+  const describe = (c: PageConfig) => `${c.route} "${c.title}"`;
+  const context: LinkNavigationContext = {
+    pages,
+    openWebLinksOutside: true,
+    openTarget: async (target) => void calls.push(`openTarget ${describe(target)}`),
+    openPageFile: async (route, path, config) =>
+      void calls.push(`openPageFile ${route} ${path} ${describe(config)}`),
+    launchExternal: async (url) => void calls.push(`launch ${url}`),
+    log: (message) => void calls.push(`log ${message}`),
+    ...init,
+  };
+  return { context, calls };
+}
+
+describe('parseAppLink', () => {
+  it.each([
+    [`tavirelv3://${pageA}`, pageA, '', `/${pageA}`],
+    [`tavirelv3://${pageA}/notes.html`, pageA, '/notes.html', `/${pageA}`],
+    [`tavirelv3://${pageA}/`, pageA, '/', `/${pageA}`],
+    [`tavirelv3://${pageA}/a/b.html://x/y`, pageA, '/a/b.html', `/${pageA}`],
+    [`tavirelv3://${pageA}/${pageA}.html`, pageA, `/${pageA}.html`, `/${pageA}`],
+    ['tavirelv3://', '', '', '/'],
+  ])('%s → page name %j, file path %j, route %j', (link, pageName, filePath, pageRoute) => {
+    expect(parseAppLink(link)).toMatchObject({ pageName, filePath, pageRoute });
+  });
+});
+
+describe('handleLinkNavigation', () => {
+  const opensA = `openTarget /${pageA} "A"`;
+  it.each<[string, string, boolean, 'allow' | 'cancel', string[]]>([
+    ['an empty link loads', '', true, 'allow', []],
+    ['the capital app scheme opens the page', `tavirelV3://${pageA}`, true, 'cancel', [opensA]],
+    ['the small app scheme opens the page', `tavirelv3://${pageA}`, true, 'cancel', [opensA]],
+    ['another spelling of the scheme is no app link', `TAVIRELV3://${pageA}`, true, 'allow', []],
+    ['a mixed spelling is no app link either', `Tavirelv3://${pageA}`, true, 'allow', []],
+    [
+      'a file of a custom page opens that file',
+      `tavirelV3://${pageA}/notes.html`,
+      true,
+      'cancel',
+      [`openPageFile /${pageA} /notes.html /${pageA} "A"`],
+    ],
+    [
+      'a trailing "/" names the file path "/"',
+      `tavirelv3://${pageA}/`,
+      true,
+      'cancel',
+      [`openPageFile /${pageA} / /${pageA} "A"`],
+    ],
+    [
+      'a traversal attempt still goes to the file opening, which refuses it',
+      `tavirelv3://${pageA}/../${dashboard}/index.html`,
+      true,
+      'cancel',
+      [`openPageFile /${pageA} /../${dashboard}/index.html /${pageA} "A"`],
+    ],
+    [
+      'a dashboard with a file path opens the dashboard',
+      `tavirelv3://${dashboard}/notes.html`,
+      true,
+      'cancel',
+      [`openTarget /${dashboard} "Dashboard"`],
+    ],
+    [
+      'the About page with a file path opens the About page',
+      'tavirelv3://about/x.html',
+      false,
+      'cancel',
+      ['openTarget /about "About"'],
+    ],
+    [
+      'a link to no page does nothing',
+      'tavirelV3://custompage_1000000000_0000000000',
+      true,
+      'cancel',
+      [],
+    ],
+    [
+      'a web link goes out when the page asks for it',
+      'https://example.com/',
+      true,
+      'cancel',
+      ['launch https://example.com/'],
+    ],
+    [
+      'a web link in capitals goes out unchanged',
+      'HTTPS://EXAMPLE.COM/',
+      true,
+      'cancel',
+      ['launch HTTPS://EXAMPLE.COM/'],
+    ],
+    ['a web link in capitals loads inside otherwise', 'HTTPS://EXAMPLE.COM/', false, 'allow', []],
+    ['a web link loads inside otherwise', 'http://example.com/', false, 'allow', []],
+    [
+      'mailto: always goes out',
+      'mailto:a@example.com',
+      false,
+      'cancel',
+      ['launch mailto:a@example.com'],
+    ],
+    ['tel: always goes out', 'tel:+15555550100', false, 'cancel', ['launch tel:+15555550100']],
+    ['sms: always goes out', 'SMS:+15555550100', false, 'cancel', ['launch SMS:+15555550100']],
+    [
+      'market:// always goes out',
+      'market://details?id=x',
+      false,
+      'cancel',
+      ['launch market://details?id=x'],
+    ],
+    ['another scheme loads', 'ftp://example.com/', true, 'allow', []],
+  ])('%s', async (_name, url, openWebLinksOutside, decision, calls) => {
+    const recorded = recordingContext({ openWebLinksOutside });
+    await expect(handleLinkNavigation(recorded.context, { url })).resolves.toBe(decision);
+    expect(recorded.calls).toEqual(calls);
+  });
+
+  it('cancels without waiting for the page to open', async () => {
+    const { context } = recordingContext({ openTarget: () => new Promise(() => undefined) });
+    await expect(handleLinkNavigation(context, { url: `tavirelv3://${pageA}` })).resolves.toBe(
+      'cancel',
+    );
+  });
+
+  it('logs an exception while handling an app link and lets the web view load it', async () => {
+    const { context, calls } = recordingContext({
+      openTarget: () => {
+        throw new Error('no navigator');
+      },
+    });
+    await expect(handleLinkNavigation(context, { url: `tavirelv3://${dashboard}` })).resolves.toBe(
+      'allow',
+    );
+    expect(calls).toEqual(['log Error: no navigator']);
+  });
+});

@@ -1,0 +1,89 @@
+import { findPageEntry } from '../../definition/AppConfig';
+import type { CustomPageConfig, PageConfig, PageEntry } from '../../definition/pages';
+import type { NavigationDecision, NavigationRequest } from '../../platform/webview';
+
+/** Links that open pages of the app; only these two spellings. */
+export const appSchemes = ['tavirelV3://', 'tavirelv3://'] as const;
+export const schemeSeparator = '://';
+/** Compared with the lower-cased link: always handed to the system. */
+export const systemPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'] as const;
+/** Compared with the lower-cased link: handed to the system when the page asks for it. */
+export const webPrefix = 'http';
+
+/** The parts of an app-scheme link. */
+export interface AppLink {
+  /** The link between the first "://" and a further one, if any. */
+  readonly rest: string;
+  /** The rest up to its first "/". */
+  readonly pageName: string;
+  /** The rest after the page name: empty, or "/" and a path. */
+  readonly filePath: string;
+  /** "/" and the page name. */
+  readonly pageRoute: string;
+}
+
+export function parseAppLink(link: string): AppLink {
+  const rest = link.split(schemeSeparator)[1] ?? '';
+  const slash = rest.indexOf('/');
+  const pageName = slash < 0 ? rest : rest.slice(0, slash);
+  // Cut at the page name's end, so a file whose name holds the page name keeps it.
+  const filePath = rest.slice(pageName.length);
+  return { rest, pageName, filePath, pageRoute: `/${pageName}` };
+}
+
+/** The first page entry, in list order, whose definition has the link's route. */
+export function matchesLinkRoute(
+  pages: readonly PageEntry[],
+  pageRoute: string,
+): PageEntry | undefined {
+  return findPageEntry(pages, pageRoute);
+}
+
+/** What the link rule does besides deciding; bound to the page by its frame. */
+export interface LinkNavigationContext {
+  /** The app's pages, read without subscribing. */
+  readonly pages: readonly PageEntry[];
+  /** The page's own flag: web links go to the system. */
+  readonly openWebLinksOutside: boolean;
+  openTarget(target: PageConfig): Promise<void>;
+  openPageFile(pageRoute: string, filePath: string, config: CustomPageConfig): Promise<void>;
+  launchExternal(url: string): Promise<void>;
+  log(message: string): void;
+}
+
+/**
+ * The web view's decision for a navigation of a custom page: app-scheme links open pages of
+ * the app, four schemes always go to the system, web links go there when the page asks for it;
+ * everything else loads in the web view. What is opened or launched is not awaited.
+ */
+export async function handleLinkNavigation(
+  context: LinkNavigationContext,
+  request: NavigationRequest,
+): Promise<NavigationDecision> {
+  const link = request.url ?? '';
+  if (link === '') return 'allow';
+  if (appSchemes.some((scheme) => link.startsWith(scheme))) {
+    try {
+      const { pageRoute, filePath } = parseAppLink(link);
+      const entry = matchesLinkRoute(context.pages, pageRoute);
+      if (!entry) return 'cancel';
+      if (entry.config.kind === 'custom' && filePath !== '') {
+        void context.openPageFile(pageRoute, filePath, entry.config);
+      } else {
+        // A file path in a link to a page of another kind is ignored.
+        void context.openTarget(entry.config);
+      }
+      return 'cancel';
+    } catch (error) {
+      context.log(String(error));
+      return 'allow';
+    }
+  }
+  const lower = link.toLowerCase();
+  const outside =
+    (lower.startsWith(webPrefix) && context.openWebLinksOutside) ||
+    systemPrefixes.some((prefix) => lower.startsWith(prefix));
+  if (!outside) return 'allow';
+  void context.launchExternal(link);
+  return 'cancel';
+}

@@ -1,0 +1,6 @@
+export {
+  createFuzzyTextMatcher,
+  type FuzzyMatch,
+  type FuzzyTextMatcher,
+  type FuzzyTextSettings,
+} from './FuzzyTextMatcher';

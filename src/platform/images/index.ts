@@ -1,0 +1,1 @@
+export { NetworkImage, isLoadableImageUrl, type NetworkImageProps } from './NetworkImage';

@@ -1,0 +1,67 @@
+import { useCallback, useRef } from 'react';
+import { Color } from '../../platform/color';
+import { useBackGuard } from '../../platform/navigator';
+import { useCubitState } from '../../platform/state';
+import { RevealTransition } from './RevealTransition';
+import { SearchField } from './SearchField';
+import { CloseSearchEvent } from './SearchModeBloc';
+import { SearchModeBlocSlot } from './slots';
+
+export interface SearchBarOverlayProps {
+  /** The frame's query callback. */
+  onChanged: (query: string) => void;
+  /** Height of the bar's box, as a CSS length (pixels when a number). */
+  height: number | string;
+}
+
+const barFill = new Color(0xffffffff);
+const barLine = new Color(0xff000000);
+
+/**
+ * The search bar laid over an app bar's toolbar: hidden while the search mode is closed,
+ * revealed from the right edge while it is open. A back action closes an open bar and keeps
+ * the page.
+ */
+export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
+  const bloc = SearchModeBlocSlot.use();
+  const mode = useCubitState(bloc);
+  const builtOpen = useRef(false);
+  builtOpen.current = mode.kind === 'open';
+
+  const onSearchBarWillPop = useCallback(() => {
+    const wasOpen = builtOpen.current;
+    bloc.add(new CloseSearchEvent());
+    return !wasOpen;
+  }, [bloc]);
+  useBackGuard(onSearchBarWillPop);
+
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-start',
+        height: '100%',
+        // Only the revealed bar takes taps; the toolbar underneath keeps the rest.
+        pointerEvents: 'none',
+      }}
+    >
+      <RevealTransition visible={mode.kind !== 'closed'}>
+        <div
+          style={{
+            flexShrink: 0,
+            boxSizing: 'border-box',
+            width: '100vw',
+            height,
+            display: 'flex',
+            alignItems: 'center',
+            backgroundColor: barFill.toCss(),
+            borderBottom: `0.3px solid ${barLine.toCss()}`,
+          }}
+        >
+          <SearchField onChanged={onChanged} />
+        </div>
+      </RevealTransition>
+    </div>
+  );
+}

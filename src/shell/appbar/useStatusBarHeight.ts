@@ -2,23 +2,31 @@ import { useSyncExternalStore } from 'react';
 import { statusBarHeight } from '../scaffold/frameTheme';
 
 let probe: HTMLElement | undefined;
+// Read once per window size: a layout read during render forces the whole page to lay out.
+let measured: number | undefined;
 
 /** The status bar's height in pixels, read from the top safe-area inset. */
 function measure(): number {
   if (typeof document === 'undefined') return 0;
+  if (measured !== undefined) return measured;
   if (!probe) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
     probe.style.cssText = `position:fixed;top:0;left:0;width:0;visibility:hidden;height:${statusBarHeight}`;
     document.body.appendChild(probe);
   }
-  return probe.getBoundingClientRect().height;
+  measured = probe.getBoundingClientRect().height;
+  return measured;
 }
 
 function subscribe(onChange: () => void): () => void {
   // The inset changes with the device's orientation, which resizes the window.
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const onResize = () => {
+    measured = undefined;
+    onChange();
+  };
+  window.addEventListener('resize', onResize);
+  return () => window.removeEventListener('resize', onResize);
 }
 
 /** The top inset of the screen, in pixels (0 in a desktop browser). */

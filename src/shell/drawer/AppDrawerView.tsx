@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { aboutRoute } from '../../definition/generated/routes';
 import type { PageConfig } from '../../definition/pages';
 import { buildDrawerTheme, cssColor } from '../../definition/theme';
@@ -34,7 +34,14 @@ export interface AppDrawerViewProps {
 }
 
 /** The navigation drawer: header, the drawer's items, and the About tile at the bottom. */
-export function AppDrawerView({ drawer, open, onOpen, onClose }: AppDrawerViewProps) {
+export function AppDrawerView(props: AppDrawerViewProps) {
+  // Built on first opening: a drawer that stays shut costs the page's start nothing.
+  const [wanted, setWanted] = useState(props.open);
+  if (props.open && !wanted) setWanted(true);
+  return wanted ? <OpenableDrawer {...props} /> : null;
+}
+
+function OpenableDrawer({ drawer, open, onOpen, onClose }: AppDrawerViewProps) {
   const ambient = useTheme().app;
   const theme = useMemo(() => muiThemeOf(buildDrawerTheme(ambient)), [ambient]);
   return (

@@ -1,5 +1,6 @@
 import type { PageConfig } from '../../definition/pages';
 import { Navigator } from '../../platform/navigator';
+import { afterCurrentTask } from '../../platform/scheduling';
 import {
   ConcurrentModificationError,
   NavigationService,
@@ -32,7 +33,11 @@ function makeInterceptor(name: string, log: string[], takeOver = false) {
   return { interceptor, held };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+// The interceptors are asked after a message-channel turn; wait for one, then for a timer.
+const settle = async () => {
+  await afterCurrentTask();
+  await new Promise((r) => setTimeout(r, 0));
+};
 
 describe('NavigationService', () => {
   let service: NavigationService;

@@ -76,8 +76,23 @@ function typographyVariants(
   return variants;
 }
 
-/** Maps a theme record onto an MUI theme; the record itself rides along as `theme.app`. */
+const madeThemes = new WeakMap<ThemeRecord, Theme>();
+
+/**
+ * Maps a theme record onto an MUI theme; the record itself rides along as `theme.app`.
+ * Records never change, so each one's theme is made once (the root and the start page's frame
+ * both ask for the app theme's).
+ */
 export function toMuiTheme(record: ThemeRecord): Theme {
+  let theme = madeThemes.get(record);
+  if (!theme) {
+    theme = buildMuiTheme(record);
+    madeThemes.set(record, theme);
+  }
+  return theme;
+}
+
+function buildMuiTheme(record: ThemeRecord): Theme {
   const scheme = record.colorScheme;
   const card = record.cardTheme;
   const divider = record.dividerTheme?.color ?? record.dividerColor;

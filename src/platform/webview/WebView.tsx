@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../scheduling/afterNextPaint';
 import { FrameWebView } from './FrameWebView';
 import { pullThreshold, type PullToRefreshController } from './PullToRefreshController';
 import type { WebViewCallbacks, WebViewController } from './types';
@@ -17,9 +18,10 @@ export interface WebViewProps extends WebViewCallbacks {
 }
 
 /**
- * A web view filling its parent. Created once: later changes of `initialFile` or of the
- * controller are not taken up; callbacks are always the latest given. Unmounting releases the
- * document and its history.
+ * A web view filling its parent. Created once, right after the first paint of its parent, so
+ * that a page's frame shows before the frame's document is made and fetched. Later changes of
+ * `initialFile` or of the controller are not taken up; callbacks are always the latest given.
+ * Unmounting releases the document and its history.
  */
 export function WebView(props: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
@@ -27,10 +29,12 @@ export function WebView(props: WebViewProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
 
   useEffect(() => {
     const frame = frameRef.current;
-    if (!frame) return;
+    if (!painted || !frame) return;
     const first = latest.current;
     const view = new FrameWebView(frame, {
       callbacks: () => latest.current,
@@ -39,17 +43,19 @@ export function WebView(props: WebViewProps) {
     first.onWebViewCreated?.(view);
     void view.loadFile(first.initialFile);
     return () => view.dispose();
-  }, []);
+  }, [painted]);
 
   const { pullToRefreshController, mediaPlaybackRequiresUserGesture = true, title } = props;
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <iframe
-        ref={frameRef}
-        title={title}
-        allow={mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
-        style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
-      />
+      {painted && (
+        <iframe
+          ref={frameRef}
+          title={title}
+          allow={mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
+          style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
+        />
+      )}
       {pullToRefreshController && <PullIndicator controller={pullToRefreshController} />}
     </div>
   );

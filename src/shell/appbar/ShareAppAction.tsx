@@ -1,6 +1,6 @@
-import Tooltip from '@mui/material/Tooltip';
 import { iconGlyph } from '../../platform/icons';
 import { useAppConfig } from '../root/slots';
+import { deferredModule } from '../scaffold/deferredModule';
 import { ToolbarIconButton } from '../scaffold/LeadingButton';
 import { AppBarAction, type ActionContext } from './AppBarAction';
 import { shareApp } from './shareApp';
@@ -12,16 +12,22 @@ export function onShareAppTap(context: ActionContext): void {
   shareApp(context.appConfig);
 }
 
-/** The toolbar's share button: offers the app's store page through the system share sheet. */
+/** The tooltip's code (with its popper), which no first frame shows. */
+const tooltip = deferredModule(() => import('@mui/material/Tooltip'));
+
+/**
+ * The toolbar's share button: offers the app's store page through the system share sheet.
+ * Its tooltip comes once the browser has been idle after the first paint.
+ */
 export function ShareIconButton() {
   const appConfig = useAppConfig();
-  return (
-    <Tooltip title="Share">
-      <span style={{ display: 'inline-flex' }}>
-        <ToolbarIconButton icon={shareIcon} label="Share" onClick={() => shareApp(appConfig)} />
-      </span>
-    </Tooltip>
+  const Tooltip = tooltip.usePrefetch()?.default;
+  const button = (
+    <span style={{ display: 'inline-flex' }}>
+      <ToolbarIconButton icon={shareIcon} label="Share" onClick={() => shareApp(appConfig)} />
+    </span>
   );
+  return Tooltip ? <Tooltip title="Share">{button}</Tooltip> : button;
 }
 
 /** The dashboards' share action on Android: an icon, or the overflow entry "Share". */

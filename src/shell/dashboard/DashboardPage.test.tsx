@@ -4,6 +4,7 @@ import { buildAppConfig } from '../../definition/buildAppConfig';
 import { subDashboardARoute } from '../../definition/generated/routes';
 import type { DashboardConfig } from '../../definition/pages';
 import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
+import { openableDrawer } from '../drawer/AppDrawerView';
 import { DashboardPage } from './DashboardPage';
 
 const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/126 Mobile';
@@ -29,6 +30,9 @@ const barActions = (container: HTMLElement) =>
     .map((b) => b.getAttribute('aria-label'));
 
 afterEach(() => vi.restoreAllMocks());
+
+// The drawer's code has arrived, as it has once the app idled after start.
+beforeAll(() => openableDrawer.load());
 
 describe('DashboardPage', () => {
   it('shows the start dashboard: its title, its ten cards in order, the menu button and About', () => {

@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
-import { DashboardSearchResultsView, SearchModeScope, useSearchModeChanges } from '../search';
+import {
+  DashboardFrameSearchResults,
+  SearchModeScope,
+  useSearchModeChanges,
+} from '../search/frameSearch';
 
 // The places the search takes in the dashboard frame, besides those it shares with the page
 // frame (`PageSearchScope`, `usePageSearchShowsResults`, `AppBarSearchOverlay`).
@@ -29,5 +33,5 @@ export interface DashboardSearchResultsProps {
 
 /** The dashboard's search results, the second child of its cross-fade. */
 export function DashboardSearchResults({ topInset }: DashboardSearchResultsProps): ReactNode {
-  return <DashboardSearchResultsView topInset={topInset} />;
+  return <DashboardFrameSearchResults topInset={topInset} />;
 }

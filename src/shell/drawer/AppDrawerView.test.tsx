@@ -4,6 +4,7 @@ import { makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
 import { navigationServiceInstance } from '../navigation/NavigationService';
 import { PageScaffold } from '../scaffold/PageScaffold';
+import { openableDrawer } from './AppDrawerView';
 
 const drawerPage = makeCustomPage({ leadingKind: 'drawer', title: 'Start' });
 
@@ -17,6 +18,9 @@ const drawerGone = () =>
   vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull());
 
 afterEach(() => vi.restoreAllMocks());
+
+// The drawer's code has arrived, as it has once the app idled after start.
+beforeAll(() => openableDrawer.load());
 
 describe('AppDrawerView', () => {
   it('shows the header, the 21 items of the definition in order, then the About tile', async () => {

@@ -2,12 +2,8 @@
 // page's leading kind is "drawer". A bar's menu button opens it with
 // `useFrameDrawer()?.openDrawer()`, or simply renders `<LeadingButton implyLeading />` from
 // the scaffold, which picks menu, back or nothing.
-export {
-  AppDrawerView,
-  DrawerAboutTile,
-  DrawerPageTile,
-  type AppDrawerViewProps,
-} from './AppDrawerView';
+export { AppDrawerView, openableDrawer, type AppDrawerViewProps } from './AppDrawerView';
+export { DrawerAboutTile, DrawerPageTile } from './OpenableDrawer';
 export {
   FrameDrawerScope,
   useFrameDrawer,

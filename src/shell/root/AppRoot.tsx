@@ -14,7 +14,8 @@ import {
   type NavigatorKey,
   type RouteBuilder,
 } from '../../platform/navigator';
-import { EntryPage } from './buildPage';
+import { whenIdleAfterPaint } from '../../platform/scheduling/afterNextPaint';
+import { EntryPage, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PlayerStatusCubit, RouteOrientationObserver } from './PlayerStatusCubit';
 import { AppConfigSlot, PlayerStatusSlot } from './slots';
@@ -58,6 +59,9 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<Omit<AppRootProp
       stopBack();
     };
   }, [navigator, navigatorKey, config.appName]);
+
+  // Once the start page has painted, so that the first tap on a card waits for no download.
+  useEffect(() => whenIdleAfterPaint(() => void preloadRoutePages()), []);
 
   return (
     <ThemeProvider theme={theme}>

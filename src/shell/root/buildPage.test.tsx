@@ -1,9 +1,12 @@
+import { screen } from '@testing-library/react';
 import { buildAppConfig } from '../../definition/buildAppConfig';
-import type { AppConfig } from '../../definition/AppConfig';
+import { findPageEntry, type AppConfig } from '../../definition/AppConfig';
 import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
-import { pageEntry } from '../../definition/pages';
+import { pageEntry, type PageEntry } from '../../definition/pages';
+import { renderWithApp } from '../../test/renderWithApp';
+import { frameThemeOf } from '../scaffold/frameTheme';
 import { buildRouteTable } from './AppRoot';
-import { resolveEntry } from './buildPage';
+import { EntryPage, preloadRoutePages, resolveEntry } from './buildPage';
 
 const config = buildAppConfig();
 const withPages = (pages: AppConfig['pages']): AppConfig => ({ ...config, pages });
@@ -35,5 +38,43 @@ describe('route table and page building', () => {
     const dashboard = pageEntry(makeDashboard({ route: '/x' }));
     const custom = pageEntry(makeCustomPage({ route: '/x' }));
     expect(() => resolveEntry(withPages([dashboard]), custom)).toThrow(TypeError);
+  });
+});
+
+describe('pages built on demand', () => {
+  const entryOf = (route: string): PageEntry => findPageEntry(config.pages, route)!;
+  const cssColor = (css: string) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = css;
+    return probe.style.backgroundColor;
+  };
+  const loadingFill = () => document.querySelector<HTMLElement>('[data-page-loading]');
+
+  // No document is found, so no web view of these pages navigates its frame.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('Not found', { status: 404 })),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("fills the route with the page's own background until its code is there", async () => {
+    const about = entryOf('/about');
+    renderWithApp(<EntryPage entry={about} />, { config, route: '/about' });
+    const background = frameThemeOf(about.config, config).scaffoldBackgroundColor.toCss();
+    expect(loadingFill()?.style.backgroundColor).toBe(cssColor(background));
+    expect(await screen.findByText('Contact Developer')).toBeInTheDocument();
+    expect(loadingFill()).toBeNull();
+  });
+
+  it('builds a preloaded page at once, its title in the first frame', async () => {
+    await preloadRoutePages();
+    const custom = config.pages.find((entry) => entry.kind === 'custom')!;
+    renderWithApp(<EntryPage entry={custom} />, { config, route: custom.config.route });
+    expect(loadingFill()).toBeNull();
+    expect(document.querySelector('[elementtiming="page-title"]')).toHaveTextContent(
+      custom.config.title,
+    );
   });
 });

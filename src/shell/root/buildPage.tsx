@@ -1,9 +1,32 @@
 import { findPageEntry, type AppConfig } from '../../definition/AppConfig';
-import type { PageEntry } from '../../definition/pages';
-import { AboutPage } from '../about/AboutPage';
+import type {
+  AboutPageConfig,
+  CustomPageConfig,
+  PageConfig,
+  PageEntry,
+} from '../../definition/pages';
+import { devLog } from '../../platform/log';
 import { DashboardPage } from '../dashboard/DashboardPage';
-import { CustomWebPage } from '../webpage/CustomWebPage';
+import { backgroundDecoration } from '../scaffold/backgroundDecoration';
+import { frameThemeOf } from '../scaffold/frameTheme';
+import { lazyPage } from './lazyPage';
 import { useAppConfig } from './slots';
+
+// Pages that a start dashboard does not show load on demand, and ahead of time once it painted.
+const customWebPage = lazyPage<{ config: CustomPageConfig }>(() =>
+  import('../webpage/CustomWebPage').then((m) => m.CustomWebPage),
+);
+const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
+  import('../about/AboutPage').then((m) => m.AboutPage),
+);
+
+/** Loads the code of the pages built on demand, so that opening one waits for no download. */
+export function preloadRoutePages(): Promise<void> {
+  return Promise.all([customWebPage.preload(), aboutPage.preload()]).then(
+    () => undefined,
+    (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
+  );
+}
 
 /** The definition a route shows: the first entry with the route wins, else the entry itself. */
 export function resolveEntry(config: AppConfig, entry: PageEntry): PageEntry {
@@ -18,13 +41,24 @@ export function resolveEntry(config: AppConfig, entry: PageEntry): PageEntry {
 
 /** Builds the page of one route-table entry. */
 export function EntryPage({ entry }: { entry: PageEntry }) {
-  const resolved = resolveEntry(useAppConfig(), entry);
+  const appConfig = useAppConfig();
+  const resolved = resolveEntry(appConfig, entry);
+  const fallback = <PageBackground config={resolved.config} appConfig={appConfig} />;
   switch (resolved.kind) {
     case 'about':
-      return <AboutPage config={resolved.config} />;
+      return <aboutPage.View config={resolved.config} fallback={fallback} />;
     case 'dashboard':
       return <DashboardPage config={resolved.config} />;
     case 'custom':
-      return <CustomWebPage config={resolved.config} />;
+      return <customWebPage.View config={resolved.config} fallback={fallback} />;
   }
+}
+
+/** The page's own background, filling its layer while the page's code loads. */
+function PageBackground({ config, appConfig }: { config: PageConfig; appConfig: AppConfig }) {
+  const background = backgroundDecoration(
+    undefined,
+    frameThemeOf(config, appConfig).scaffoldBackgroundColor,
+  );
+  return <div data-page-loading="" style={{ height: '100%', ...background }} />;
 }

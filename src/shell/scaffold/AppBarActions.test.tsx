@@ -4,7 +4,8 @@ import { makeAboutPage, makeCustomPage } from '../../definition/pages/testPages'
 import { renderWithApp } from '../../test/renderWithApp';
 import { AppBarAction, type ActionContext } from '../appbar/AppBarAction';
 import { AboutMenuAction } from './AboutMenuAction';
-import { buildActions, runOverflowAction } from './AppBarActions';
+import { buildActions, overflowMenu, runOverflowAction } from './AppBarActions';
+
 import { PageScaffold } from './PageScaffold';
 
 function makeAction(name: string, value: (context: ActionContext) => void = () => undefined) {
@@ -22,6 +23,9 @@ const toolbarButtons = () =>
   within(screen.getByRole('banner'))
     .queryAllByRole('button')
     .map((b) => b.getAttribute('aria-label') ?? b.textContent);
+
+// The menu's code has arrived, as it has once the app idled after start.
+beforeAll(() => overflowMenu.load());
 
 describe('buildActions', () => {
   it.each([

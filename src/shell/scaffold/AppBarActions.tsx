@@ -1,16 +1,11 @@
-import Box from '@mui/material/Box';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef } from 'react';
-import { cssColor } from '../../definition/theme';
 import { targetPlatform } from '../../platform/device';
 import { useNavigator } from '../../platform/navigator';
 import type { ActionContext, AppBarAction, PopupMenuEntry } from '../appbar/AppBarAction';
 import { useAppConfig } from '../root/slots';
+import { deferredModule } from './deferredModule';
 import { moreIconFor } from './frameIcons';
 import { ToolbarIconButton } from './LeadingButton';
-import { textStyleSx } from './textStyleSx';
 import { useRoutePopup } from './useRoutePopup';
 
 /** How a bar lays out its actions: some as icons, the rest in an overflow menu. */
@@ -53,15 +48,15 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   );
 }
 
-/** Offset of the menu from the button's top end corner. */
-const menuOffset = { dx: 0, dy: 50 };
+/** The overflow menu's code, fetched on its first opening or when the browser idles. */
+export const overflowMenu = deferredModule(() => import('./OverflowMenu'));
 
 function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const menu = useRoutePopup();
   const anchor = useRef<HTMLSpanElement>(null);
   const context = useActionContext();
-  const { colorScheme, textTheme } = useTheme().app;
-  const entryText = textTheme.subtitle1 && textStyleSx(textTheme.subtitle1, 'subtitle1');
+  overflowMenu.usePrefetch();
+  const module = overflowMenu.use(menu.open);
   return (
     <>
       <span ref={anchor} style={{ display: 'inline-flex' }}>
@@ -71,50 +66,15 @@ function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
           onClick={menu.show}
         />
       </span>
-      <Menu
-        open={menu.open}
-        anchorEl={() => anchor.current!}
-        onClose={menu.dismiss}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        marginThreshold={8}
-        slotProps={{
-          paper: {
-            sx: {
-              mt: `${menuOffset.dy}px`,
-              ml: `${menuOffset.dx}px`,
-              minWidth: 112,
-              bgcolor: cssColor(colorScheme.background),
-            },
-          },
-        }}
-      >
-        {/* Built each time the menu opens. */}
-        {menu.open &&
-          actions.map(({ menuEntry }, i) => (
-            <MenuItem
-              key={i}
-              disabled={!menuEntry.enabled}
-              onClick={() => {
-                menu.dismiss();
-                runOverflowAction(context, menuEntry.value);
-              }}
-              sx={{ minHeight: menuEntry.height, px: '16px', py: 0 }}
-            >
-              <Box
-                sx={{
-                  minHeight: 56,
-                  px: '16px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  ...entryText,
-                }}
-              >
-                {menuEntry.title}
-              </Box>
-            </MenuItem>
-          ))}
-      </Menu>
+      {module && (
+        <module.OverflowMenu
+          actions={actions}
+          open={menu.open}
+          anchor={anchor}
+          onClose={menu.dismiss}
+          onSelected={(value) => runOverflowAction(context, value)}
+        />
+      )}
     </>
   );
 }

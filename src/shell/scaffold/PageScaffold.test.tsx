@@ -7,6 +7,7 @@ import { buildPageTheme, getAppColorScheme, getAppTheme } from '../../definition
 import { colorScheme } from '../../definition/theme/ColorScheme';
 import { Color } from '../../platform/color';
 import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
+import { openableDrawer } from '../drawer/AppDrawerView';
 import { PageScaffold } from './PageScaffold';
 
 const bar = () => within(screen.getByRole('banner'));
@@ -21,6 +22,9 @@ function renderAboveStart(leadingKind: string | undefined) {
     { navigator },
   );
 }
+
+// The drawer's code has arrived, as it has once the app idled after start.
+beforeAll(() => openableDrawer.load());
 
 describe('PageScaffold leading button', () => {
   it.each(['backButton', 'null', undefined])(
@@ -102,13 +106,16 @@ describe('PageScaffold frame', () => {
     const check = vi.spyOn(storeListingService(), 'checkAfterFrame');
     const config = makeCustomPage();
     const { rerender } = renderWithApp(<PageScaffold config={config} body={null} />);
-    const before = frames.length;
-    expect(before).toBeGreaterThan(0);
-    rerender(<PageScaffold config={config} body={<p />} />);
-    expect(frames.length).toBe(before + 1);
     expect(check).not.toHaveBeenCalled();
+    // The first frames also hold the frame's idle-time fetches; count the checks they ran.
     act(() => frames.splice(0).forEach((cb) => cb(0)));
-    expect(check).toHaveBeenCalledTimes(before + 1);
+    const builds = check.mock.calls.length;
+    expect(builds).toBeGreaterThan(0);
+    rerender(<PageScaffold config={config} body={<p />} />);
+    expect(frames).toHaveLength(1);
+    expect(check).toHaveBeenCalledTimes(builds);
+    act(() => frames.splice(0).forEach((cb) => cb(0)));
+    expect(check).toHaveBeenCalledTimes(builds + 1);
     vi.restoreAllMocks();
   });
 });

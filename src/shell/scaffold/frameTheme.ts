@@ -3,16 +3,9 @@ import type { PageConfig } from '../../definition/pages';
 import { toMuiTheme, type ThemeRecord } from '../../definition/theme';
 import type { AppConfig } from '../../definition/AppConfig';
 
-const muiThemes = new WeakMap<ThemeRecord, Theme>();
-
 /** The MUI theme of a record, made once per record: records never change. */
 export function muiThemeOf(record: ThemeRecord): Theme {
-  let theme = muiThemes.get(record);
-  if (!theme) {
-    theme = toMuiTheme(record);
-    muiThemes.set(record, theme);
-  }
-  return theme;
+  return toMuiTheme(record);
 }
 
 /** The page's own theme, else the app theme. */

@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
+// From the frame's own module, not the search's index: the start path takes in only what a
+// closed search shows.
 import {
   AppBarSearchBar,
+  FrameSearchResults,
   FrameSearchScope,
   SearchModeScope,
-  SearchResultsView,
   useFrameShowsSearchResults,
-} from '../search';
+} from '../search/frameSearch';
 
 // The places the page search takes in the page frames.
 
@@ -24,7 +26,7 @@ export function usePageSearchShowsResults(): boolean {
 
 /** The search results of the frame, the second child of the frame's cross-fade. */
 export function PageSearchResults(): ReactNode {
-  return <SearchResultsView />;
+  return <FrameSearchResults />;
 }
 
 /**

@@ -8,6 +8,7 @@ import { blocProbe, pagesNavigator } from './searchFrameHarness';
 import { makeAppConfig, makePage } from './searchFixtures';
 import { SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
+import { searchViews } from './searchViewsModule';
 
 const harbour = makePage({ title: 'Harbour', keywords: ['boats', 'harbour'] });
 const museum = makePage({ title: 'Museum', keywords: ['paintings'] });
@@ -32,6 +33,9 @@ const layerOf = (text: string) => screen.getByText(text).closest('[data-shown]')
 const contentLayer = () => layerOf('Page content');
 const shows = (layer: Element) => layer.getAttribute('data-shown') === 'true';
 const bar = () => screen.getByRole('textbox', { hidden: true }).closest('[data-visible]')!;
+
+// The open search's code has arrived, as it has once the app idled after start.
+beforeAll(() => searchViews.load());
 
 describe('search in the page frame', () => {
   afterEach(() => vi.restoreAllMocks());

@@ -1,11 +1,12 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Color } from '../../platform/color';
 import { useBackGuard } from '../../platform/navigator';
 import { useCubitState } from '../../platform/state';
 import { RevealTransition } from './RevealTransition';
-import { SearchField } from './SearchField';
 import { CloseSearchEvent } from './SearchModeBloc';
+import { searchViews } from './searchViewsModule';
 import { SearchModeBlocSlot } from './slots';
+import { prefetchSearchMatcher } from './SearchRepository';
 
 export interface SearchBarOverlayProps {
   /** The frame's query callback. */
@@ -20,11 +21,17 @@ const barLine = new Color(0xff000000);
 /**
  * The search bar laid over an app bar's toolbar: hidden while the search mode is closed,
  * revealed from the right edge while it is open. A back action closes an open bar and keeps
- * the page.
+ * the page. The field is built when the bar first opens: a closed bar costs next to nothing.
  */
 export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
   const bloc = SearchModeBlocSlot.use();
   const mode = useCubitState(bloc);
+  const open = mode.kind !== 'closed';
+  const views = searchViews.use(open);
+  // Typing follows soon after the bar opens; its searches need the matcher.
+  useEffect(() => {
+    if (open) prefetchSearchMatcher();
+  }, [open]);
   const builtOpen = useRef(false);
   builtOpen.current = mode.kind === 'open';
 
@@ -46,7 +53,7 @@ export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
         pointerEvents: 'none',
       }}
     >
-      <RevealTransition visible={mode.kind !== 'closed'}>
+      <RevealTransition visible={open}>
         <div
           style={{
             flexShrink: 0,
@@ -59,7 +66,7 @@ export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
             borderBottom: `0.3px solid ${barLine.toCss()}`,
           }}
         >
-          <SearchField onChanged={onChanged} />
+          {views && <views.SearchField onChanged={onChanged} />}
         </div>
       </RevealTransition>
     </div>

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../definition/AppConfig';
 import type { PageConfig, PageEntry } from '../../definition/pages';
-import { createFuzzyTextMatcher, type FuzzyTextSettings } from '../../platform/fuzzy';
+import type { FuzzyTextSettings } from '../../platform/fuzzy';
+import { deferredModule } from '../scaffold/deferredModule';
 import type { SearchResult } from './SearchResult';
 
 /** What a search reads from the tree around the field that started it. */
@@ -72,12 +73,21 @@ function distinctByValue(configs: readonly PageConfig[]): readonly PageConfig[] 
   return kept;
 }
 
+/** The matcher's code, fetched by the first search (or when the search bar opens). */
+const fuzzyMatcher = deferredModule(() => import('../../platform/fuzzy'));
+
+/** Fetches the matcher ahead of the first search; a failed fetch is tried again by the search. */
+export function prefetchSearchMatcher(): void {
+  fuzzyMatcher.load().catch(() => undefined);
+}
+
 /** Fuzzy search over the pages' keywords. Keeps nothing: each search reads the definition anew. */
 export class SearchRepository implements SearchSource {
   async search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
     if (query === '') return [];
     const index = buildKeywordIndex(context.appConfig().pages);
     if (index.size === 0) return [];
+    const { createFuzzyTextMatcher } = fuzzyMatcher.loaded ?? (await fuzzyMatcher.load());
     const matcher = createFuzzyTextMatcher([...index.keys()], keywordMatcherSettings);
     const results: SearchResult[] = [];
     for (const match of matcher.search(query)) {

@@ -1,18 +1,21 @@
 import { useEffect, type ReactNode } from 'react';
 import { useCubitState } from '../../platform/state';
-import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { SearchBarOverlay } from './SearchBarOverlay';
 import { showsSearchResults } from './SearchState';
 import type { SearchModeState } from './SearchModeBloc';
 import { SearchRepository } from './SearchRepository';
-import { SearchResultsView } from './SearchResultsView';
 import { SearchModeScope, SearchScope } from './SearchScope';
+import { searchViews } from './searchViewsModule';
 import { SearchCubitSlot, SearchModeBlocSlot, useSearchQueryChanged } from './slots';
 
 // The search as the page frames place it: their bodies, app bars and cross-fades.
 
-/** A frame's search results holder; each build makes a repository, the first one is kept. */
+/**
+ * A frame's search results holder; each build makes a repository, the first one is kept.
+ * The open search's views are fetched once the frame has painted and the browser idles.
+ */
 export function FrameSearchScope({ children }: { children: ReactNode }) {
+  searchViews.usePrefetch();
   return <SearchScope repository={new SearchRepository()}>{children}</SearchScope>;
 }
 
@@ -32,4 +35,16 @@ export function useSearchModeChanges(onChange: (state: SearchModeState) => void)
   useEffect(() => bloc.subscribe(onChange), [bloc, onChange]);
 }
 
-export { DashboardSearchResultsView, SearchModeScope, SearchResultsView };
+/** The page frame's results view, built when the frame first shows results. */
+export function FrameSearchResults() {
+  const views = searchViews.use(useFrameShowsSearchResults());
+  return views ? <views.SearchResultsView /> : null;
+}
+
+/** The dashboard's results view, built when the frame first shows results. */
+export function DashboardFrameSearchResults({ topInset }: { topInset: string }) {
+  const views = searchViews.use(useFrameShowsSearchResults());
+  return views ? <views.DashboardSearchResultsView topInset={topInset} /> : null;
+}
+
+export { SearchModeScope };

@@ -1,4 +1,9 @@
-export { buildKeywordIndex, keywordMatcherSettings, SearchRepository } from './SearchRepository';
+export {
+  buildKeywordIndex,
+  keywordMatcherSettings,
+  prefetchSearchMatcher,
+  SearchRepository,
+} from './SearchRepository';
 export type { SearchContext, SearchSource } from './SearchRepository';
 export type { SearchResult } from './SearchResult';
 export {
@@ -41,7 +46,10 @@ export { SearchResultTile, shortTitle, type SearchResultTileProps } from './Sear
 export { buildShopProductRoute, openSearchResult } from './openSearchResult';
 export {
   AppBarSearchBar,
+  DashboardFrameSearchResults,
+  FrameSearchResults,
   FrameSearchScope,
   useFrameShowsSearchResults,
   useSearchModeChanges,
 } from './frameSearch';
+export { searchViews } from './searchViewsModule';

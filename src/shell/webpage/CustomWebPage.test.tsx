@@ -14,17 +14,18 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe('CustomWebPage', () => {
-  it('shows its web view in the page frame under the page title', () => {
+  it('shows the page title at once, and its web view in the page frame after that paint', async () => {
     renderWithApp(<CustomWebPage config={makeCustomPage({ title: 'Notes' })} />);
-    expect(screen.getByTitle('Notes').tagName).toBe('IFRAME');
     expect(document.querySelector('[elementtiming="page-title"]')).toHaveTextContent('Notes');
+    expect(screen.queryByTitle('Notes')).toBeNull();
+    expect((await screen.findByTitle('Notes')).tagName).toBe('IFRAME');
   });
 
   it('is pushed directly as an unnamed route, and leaving it releases its web view', async () => {
     const { navigator } = renderWithApp(<p>start</p>);
     act(() => pushCustomWebPage(navigator, makeCustomPage({ title: 'File' })));
     expect(navigator.current.name).toBeUndefined();
-    expect(screen.getByTitle('File')).toBeInTheDocument();
+    expect(await screen.findByTitle('File')).toBeInTheDocument();
     await act(() => navigator.maybePop());
     expect(screen.queryByTitle('File')).not.toBeInTheDocument();
   });

@@ -1,0 +1,20 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { makeCustomPage } from '../../definition/pages/testPages';
+import { renderWithApp } from '../../test/renderWithApp';
+import { PageScaffold } from '../scaffold/PageScaffold';
+import { openableDrawer } from './AppDrawerView';
+
+// Nothing here fetches the drawer's code ahead: the first tap comes before it has arrived.
+describe('the first opening of the drawer', () => {
+  it('opens on the first tap once its code arrives, sliding in', async () => {
+    renderWithApp(
+      <PageScaffold config={makeCustomPage({ leadingKind: 'drawer' })} body={<p>content</p>} />,
+    );
+    expect(openableDrawer.loaded).toBeUndefined();
+    await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
+    // Mounted shut first, so the slide runs rather than the drawer appearing in place.
+    expect(drawer.style.transition).toContain('transform');
+  });
+});

@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { deferredModule } from './deferredModule';
+
+/** An importer the test settles by hand. */
+function manualImporter() {
+  const calls: Array<{ resolve: (m: { label: string }) => void; reject: (e: Error) => void }> = [];
+  const importer = vi.fn(
+    () =>
+      new Promise<{ label: string }>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { importer, calls };
+}
+
+describe('deferredModule', () => {
+  it('fetches once however often it is asked, and keeps what arrived', async () => {
+    const { importer, calls } = manualImporter();
+    const module = deferredModule(importer);
+    const first = module.load();
+    expect(module.load()).toBe(first);
+    expect(module.loaded).toBeUndefined();
+    calls[0].resolve({ label: 'drawer' });
+    await expect(first).resolves.toEqual({ label: 'drawer' });
+    expect(module.loaded).toEqual({ label: 'drawer' });
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries again after a failed fetch', async () => {
+    const { importer, calls } = manualImporter();
+    const module = deferredModule(importer);
+    const failed = module.load();
+    calls[0].reject(new Error('offline'));
+    await expect(failed).rejects.toThrow('offline');
+    const retried = module.load();
+    expect(importer).toHaveBeenCalledTimes(2);
+    calls[1].resolve({ label: 'menu' });
+    await expect(retried).resolves.toEqual({ label: 'menu' });
+  });
+
+  it('gives a caller nothing until first wanted, then the module once it arrives, and keeps it', async () => {
+    const { importer, calls } = manualImporter();
+    const module = deferredModule(importer);
+    function View({ wanted }: { wanted: boolean }) {
+      const loaded = module.use(wanted);
+      return <p>{loaded ? loaded.label : 'none'}</p>;
+    }
+    const { rerender } = render(<View wanted={false} />);
+    expect(importer).not.toHaveBeenCalled();
+    rerender(<View wanted />);
+    expect(screen.getByText('none')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve({ label: 'search' }));
+    expect(screen.getByText('search')).toBeInTheDocument();
+    rerender(<View wanted={false} />);
+    expect(screen.getByText('search')).toBeInTheDocument();
+  });
+
+  it('prefetches only after the first paint, and hands the module over once it is there', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
+    const { importer, calls } = manualImporter();
+    const module = deferredModule(importer);
+    function View() {
+      return <p>{module.usePrefetch()?.label ?? 'none'}</p>;
+    }
+    render(<View />);
+    expect(importer).not.toHaveBeenCalled();
+    act(() => frames.splice(0).forEach((cb) => cb(0)));
+    await vi.waitFor(() => expect(importer).toHaveBeenCalledTimes(1));
+    await act(async () => calls[0].resolve({ label: 'tooltip' }));
+    expect(screen.getByText('tooltip')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { whenIdleAfterPaint } from '../../platform/scheduling/afterNextPaint';
+
+/**
+ * A module kept out of the start bundle: code that no first frame shows (an open drawer, an
+ * open search bar, a menu). It is fetched when first wanted, or earlier while the browser is
+ * idle after the first paint, so that the first use seldom waits for it.
+ */
+export interface DeferredModule<M> {
+  /** Fetches the module once; a failed fetch is tried again on the next call. */
+  load(): Promise<M>;
+  /** The module, once it has arrived. */
+  readonly loaded: M | undefined;
+  /**
+   * The module for a caller that needs it from the first render where `wanted` holds on (an
+   * opened drawer stays built): undefined before then and until it has arrived; the caller
+   * renders again when it does.
+   */
+  use(wanted: boolean): M | undefined;
+  /**
+   * Fetches the module when the browser is idle after the caller's first paint; the module
+   * once it has arrived (the caller renders again then), for what can do without it until then.
+   */
+  usePrefetch(): M | undefined;
+}
+
+export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const listeners = new Set<() => void>();
+
+  const load = (): Promise<M> =>
+    (pending ??= importer().then(
+      (module) => {
+        loaded = module;
+        for (const listener of listeners) listener();
+        return module;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  // Errors of a fetch nobody awaits stay with that fetch: the next use tries again.
+  const request = () => void load().catch(() => undefined);
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const snapshot = () => loaded;
+
+  return {
+    load,
+    get loaded() {
+      return loaded;
+    },
+    use(wanted) {
+      const [needed, setNeeded] = useState(wanted);
+      if (wanted && !needed) setNeeded(true);
+      const module = useSyncExternalStore(subscribe, snapshot, snapshot);
+      useEffect(() => {
+        if (needed && !loaded) request();
+      }, [needed]);
+      return needed ? module : undefined;
+    },
+    usePrefetch() {
+      useEffect(() => whenIdleAfterPaint(request), []);
+      return useSyncExternalStore(subscribe, snapshot, snapshot);
+    },
+  };
+}

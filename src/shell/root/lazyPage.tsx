@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 
 export type LazyPageProps<P> = P & {
   /** Shown in the page's place while its code loads. */
@@ -14,22 +15,14 @@ export interface LazyPage<P> {
 }
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (loading ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const loader = loadOnce(load);
+  const preload = loader.load;
   const Deferred = lazy(async () => ({ default: await preload() }));
 
   function View({ fallback, ...rest }: LazyPageProps<P>) {
     const props = rest as unknown as P;
     // Chosen once per mount: a load that ends later must not rebuild a page that is showing.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => loader.loaded);
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>

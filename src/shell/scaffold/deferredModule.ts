@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { whenIdleAfterPaint } from '../../platform/scheduling/afterNextPaint';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 
 /**
  * A module kept out of the start bundle: code that no first frame shows (an open drawer, an
@@ -25,48 +26,28 @@ export interface DeferredModule<M> {
 }
 
 export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M> {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const listeners = new Set<() => void>();
-
-  const load = (): Promise<M> =>
-    (pending ??= importer().then(
-      (module) => {
-        loaded = module;
-        for (const listener of listeners) listener();
-        return module;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const loader = loadOnce(importer);
   // Errors of a fetch nobody awaits stay with that fetch: the next use tries again.
-  const request = () => void load().catch(() => undefined);
-
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const snapshot = () => loaded;
+  const request = () => void loader.load().catch(() => undefined);
+  const snapshot = () => loader.loaded;
 
   return {
-    load,
+    load: loader.load,
     get loaded() {
-      return loaded;
+      return loader.loaded;
     },
     use(wanted) {
       const [needed, setNeeded] = useState(wanted);
       if (wanted && !needed) setNeeded(true);
-      const module = useSyncExternalStore(subscribe, snapshot, snapshot);
+      const module = useSyncExternalStore(loader.subscribe, snapshot, snapshot);
       useEffect(() => {
-        if (needed && !loaded) request();
+        if (needed && !loader.loaded) request();
       }, [needed]);
       return needed ? module : undefined;
     },
     usePrefetch() {
       useEffect(() => whenIdleAfterPaint(request), []);
-      return useSyncExternalStore(subscribe, snapshot, snapshot);
+      return useSyncExternalStore(loader.subscribe, snapshot, snapshot);
     },
   };
 }

@@ -1,6 +1,7 @@
 import { Color } from '../../platform/color';
 import { textStyleOf } from '../../platform/fonts/fontService';
 import { edgeInsets, type CardValues } from '../../shell/cards/DashboardCard';
+import { lazy } from '../lazy';
 import { iconThemeData } from '../theme/IconThemeData';
 import { roundedRectangleBorder } from '../theme/RoundedRectangleBorder';
 import type { FontWeight, TextStyle } from '../theme/TextStyle';
@@ -25,15 +26,29 @@ export interface CardRow {
 
 export const margin5 = [5, 5, 5, 5] as const;
 
+/** Styles never change, so cards with equal style values share one. */
+const cardTextStyles = new Map<string, TextStyle>();
+
 function cardTextStyle([argb, fontSize, fontWeight]: StyleValues): TextStyle {
-  return textStyleOf('Lato', {
-    inherit: true,
-    color: Color.of(argb),
-    fontSize,
-    fontWeight,
-    fontStyle: 'normal',
-  });
+  const key = `${argb}/${fontSize}/${fontWeight}`;
+  let style = cardTextStyles.get(key);
+  if (!style) {
+    style = textStyleOf('Lato', {
+      inherit: true,
+      color: Color.of(argb),
+      fontSize,
+      fontWeight,
+      fontStyle: 'normal',
+    });
+    cardTextStyles.set(key, style);
+  }
+  return style;
 }
+
+/** The icon theme every card of this app is given. */
+const cardIconTheme = lazy(() =>
+  iconThemeData({ color: Color.of(0xff000000), opacity: 1, size: 20 }),
+);
 
 /** The card's values in the initialiser's order, with the parts every card of this app shares. */
 export function cardValues(row: CardRow): CardValues {
@@ -41,7 +56,7 @@ export function cardValues(row: CardRow): CardValues {
   return [
     Color.of(row.cardColor),
     row.columnSpan,
-    iconThemeData({ color: Color.of(0xff000000), opacity: 1, size: 20 }),
+    cardIconTheme(),
     row.rowSpan,
     edgeInsets(left, top, right, bottom),
     roundedRectangleBorder({ radius: 5, borderColor: Color.of(row.borderColor), borderWidth: 1 }),

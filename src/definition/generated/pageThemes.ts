@@ -2,10 +2,16 @@ import { lazy } from '../lazy';
 import { getAppColorScheme } from '../theme/appColorScheme';
 import { getAppTheme } from '../theme/appTheme';
 import { buildPageTheme } from '../theme/themeRecipes';
-import type { ThemeRecord } from '../theme/ThemeRecord';
+import { themeRecord, type ThemeRecord } from '../theme/ThemeRecord';
 import { customPageNumbers, type CustomPageNumber } from './routes';
 
-const pageThemeStatic = () => lazy(() => buildPageTheme(getAppColorScheme(), getAppTheme()));
+/**
+ * Every page theme comes from the app's scheme and theme, so all are equal in content: the
+ * recipe runs once, and each page gets its own copy of the result (its parts are immutable).
+ */
+const recipeResult = lazy(() => buildPageTheme(getAppColorScheme(), getAppTheme()));
+
+const pageThemeStatic = () => lazy(() => themeRecord(recipeResult()));
 
 const customPageThemes = customPageNumbers.map(pageThemeStatic);
 

@@ -1,5 +1,7 @@
 import { getAppTheme } from './appTheme';
-import { buildDrawerTheme } from './themeRecipes';
+import { getAppColorScheme } from './appColorScheme';
+import { buildDrawerTheme, buildPageTheme } from './themeRecipes';
+import { themeRecord } from './ThemeRecord';
 import { toMuiTheme } from './toMuiTheme';
 
 describe('toMuiTheme', () => {
@@ -58,5 +60,21 @@ describe('toMuiTheme', () => {
       borderColor: 'rgba(0, 0, 0, 0.2392)',
     });
     expect(drawer.components?.MuiCard?.styleOverrides).toBeUndefined();
+  });
+
+  it('gives a record equal in content a theme of its own with the same styling', () => {
+    const twin = buildPageTheme(getAppColorScheme(), record);
+    const twinTheme = toMuiTheme(twin);
+    expect(twinTheme).not.toBe(theme);
+    expect(twinTheme.app).toBe(twin);
+    // Shared rather than built again: the copy carries the very same palette.
+    expect(twinTheme.palette).toBe(theme.palette);
+    expect(twinTheme.typography.h6).toEqual(theme.typography.h6);
+    expect(toMuiTheme(twin)).toBe(twinTheme);
+  });
+
+  it('builds a record that differs only in one colour anew', () => {
+    const other = themeRecord({ ...record, primaryColor: record.primaryColor.withOpacity(0.5) });
+    expect(toMuiTheme(other).palette.primary.main).toBe('rgba(210, 44, 44, 0.502)');
   });
 });

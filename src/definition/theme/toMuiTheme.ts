@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import type { Color } from '../../platform/color';
+import { valueEquals } from '../pages/valueEquality';
 import { onPrimarySurfaceColorOf } from './ColorScheme';
 import type { TextStyle } from './TextStyle';
 import type { TextThemeSlot } from './TextTheme';
@@ -77,16 +78,25 @@ function typographyVariants(
 }
 
 const madeThemes = new WeakMap<ThemeRecord, Theme>();
+/** Records whose theme was built in full, newest last; few, since most pages share content. */
+const builtRecords: WeakRef<ThemeRecord>[] = [];
 
 /**
  * Maps a theme record onto an MUI theme; the record itself rides along as `theme.app`.
  * Records never change, so each one's theme is made once (the root and the start page's frame
- * both ask for the app theme's).
+ * both ask for the app theme's). A record equal in content to one already made (a page theme
+ * and the app theme, say) gets a copy of that theme carrying its own record.
  */
 export function toMuiTheme(record: ThemeRecord): Theme {
   let theme = madeThemes.get(record);
   if (!theme) {
-    theme = buildMuiTheme(record);
+    const twin = builtRecords.map((ref) => ref.deref()).find((r) => r && valueEquals(r, record));
+    if (twin) {
+      theme = { ...madeThemes.get(twin)!, app: record };
+    } else {
+      theme = buildMuiTheme(record);
+      builtRecords.push(new WeakRef(record));
+    }
     madeThemes.set(record, theme);
   }
   return theme;

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
 import { AppBarActions } from '../scaffold/AppBarActions';
 import { statusBarHeight as statusBarInset } from '../scaffold/frameTheme';
@@ -67,59 +67,75 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     Math.min(Math.max(shrinkOffset.value, 0), extent),
   );
   const layout = appBarHeaderLayout(delegate, shrink, false);
+  const appBarLayer = useTheme().zIndex.appBar;
   const barHeight = `calc(${extent - statusBarHeight}px + ${statusBarInset})`;
 
   return (
-    <Box
+    <div
       data-collapsing-app-bar=""
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
+      style={{
+        ...barBox,
         height: barHeight,
         transform: `translateY(${-shrink}px)`,
-        zIndex: 'appBar',
-        pointerEvents: 'none',
+        zIndex: appBarLayer,
       }}
     >
-      <AppBar
-        position="relative"
-        color="primary"
-        elevation={layout.elevation}
-        sx={{ height: '100%', pt: statusBarInset, boxSizing: 'border-box' }}
-      >
+      <AppBar position="relative" color="primary" elevation={layout.elevation} style={appBarFill}>
         {props.flexibleSpace}
-        <Box sx={{ position: 'relative', height: toolbarHeight, opacity: layout.toolbarOpacity }}>
+        <div style={{ ...toolbarBox, opacity: layout.toolbarOpacity }}>
           <HeaderToolbar delegate={delegate} />
-        </Box>
+        </div>
       </AppBar>
-      <Box
-        sx={{ position: 'absolute', top: statusBarInset, left: 0, right: 0, height: toolbarHeight }}
-      >
+      <div style={overlayBox}>
         <AppBarSearchOverlay barHeight={`${toolbarHeight}px`} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
+
+// Plain elements with fixed styles: the bar is on the first frame of every dashboard.
+const barBox: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  pointerEvents: 'none',
+};
+const appBarFill: CSSProperties = {
+  height: '100%',
+  paddingTop: statusBarInset,
+  boxSizing: 'border-box',
+};
+const toolbarBox: CSSProperties = { position: 'relative', height: toolbarHeight };
+const overlayBox: CSSProperties = {
+  position: 'absolute',
+  top: statusBarInset,
+  left: 0,
+  right: 0,
+  height: toolbarHeight,
+};
+const toolbarRow: CSSProperties = { display: 'flex', alignItems: 'center', height: '100%' };
+const takesTaps: CSSProperties = { pointerEvents: 'auto' };
+const titleBox: CSSProperties = { flex: 1, minWidth: 0, paddingLeft: 16, paddingRight: 16 };
+const actionsBox: CSSProperties = { ...toolbarRow, pointerEvents: 'auto' };
 
 /** The toolbar's content; scrolling alone changes nothing in it, so it is not built again. */
 const HeaderToolbar = memo(
   function HeaderToolbar({ delegate }: { delegate: AppBarHeaderDelegate }) {
     return (
-      <Box sx={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-        <Box sx={{ pointerEvents: 'auto' }}>
+      <div style={toolbarRow}>
+        <div style={takesTaps}>
           <LeadingButton implyLeading={delegate.implyLeading} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0, px: '16px' }}>
+        </div>
+        <div style={titleBox}>
           <Typography variant="h6" component="h1" noWrap elementtiming="page-title">
             {delegate.title}
           </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', height: '100%', pointerEvents: 'auto' }}>
+        </div>
+        <div style={actionsBox}>
           <AppBarActions actions={delegate.actions} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     );
   },
   (old, next) => !needsRebuild(next.delegate, old.delegate),
@@ -131,9 +147,9 @@ const HeaderToolbar = memo(
  */
 export function CollapsingAppBarBackground({ toolbarHeight: height }: { toolbarHeight: number }) {
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
+      style={{
         position: 'absolute',
         top: 0,
         left: 0,

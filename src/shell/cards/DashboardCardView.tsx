@@ -89,9 +89,12 @@ const CardSurface = memo(function CardSurface({
   );
 });
 
+// Inline, not `sx`: a fixed style needs no style sheet work at each card's first build.
+const tapAreaStyle: CSSProperties = { ...fill, color: 'rgba(0, 0, 0, 0.87)' };
+
 function TapArea({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <CardActionArea onClick={onTap} sx={{ ...fill, color: 'rgba(0, 0, 0, 0.87)' }}>
+    <CardActionArea onClick={onTap} style={tapAreaStyle}>
       {children}
     </CardActionArea>
   );

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type CSSProperties } from 'react';
 import { targetPlatform } from '../../platform/device';
 import { Glyph, type IconGlyph } from '../../platform/icons';
 import { useNavigator, useRoute } from '../../platform/navigator';
@@ -27,6 +27,9 @@ export function useLeadingKind(implyLeading: boolean): LeadingKind {
 }
 
 /** The toolbar's icon button: 48 square, a 24 icon in the bar's foreground colour. */
+// Inline, not `sx`: a fixed style needs no style sheet work when the bar is built.
+const toolbarButtonPadding: CSSProperties = { padding: 12 };
+
 export function ToolbarIconButton({
   icon,
   label,
@@ -37,7 +40,7 @@ export function ToolbarIconButton({
   onClick: () => void;
 }) {
   return (
-    <IconButton color="inherit" aria-label={label} onClick={onClick} sx={{ p: '12px' }}>
+    <IconButton color="inherit" aria-label={label} onClick={onClick} style={toolbarButtonPadding}>
       <Glyph icon={icon} size={24} />
     </IconButton>
   );

@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 export interface PageCrossFadeProps {
   /** Shows `second` (the search results) instead of `first` (the page content). */
@@ -17,20 +16,23 @@ export const pageCrossFadeMs = 200;
  */
 export function PageCrossFade({ showSecond, first, second }: PageCrossFadeProps) {
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div style={fadeBox}>
       <FadeLayer shown={!showSecond}>{first}</FadeLayer>
       <FadeLayer shown={showSecond}>{second}</FadeLayer>
-    </Box>
+    </div>
   );
 }
 
+// Plain elements with inline styles: the fade is on the first frame of every dashboard.
+const fadeBox: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
+
 function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode }) {
   return (
-    <Box
+    <div
       aria-hidden={!shown}
       inert={!shown}
       data-shown={shown}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         zIndex: shown ? 1 : 0,
@@ -40,6 +42,6 @@ function FadeLayer({ shown, children }: { shown: boolean; children: ReactNode })
       }}
     >
       {children}
-    </Box>
+    </div>
   );
 }

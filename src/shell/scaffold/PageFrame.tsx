@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { buildBannerSlot } from '../../ads/banner/buildBannerSlot';
 import type { PageConfig } from '../../definition/pages';
 import { storeListingService } from '../../definition/StoreListingService';
@@ -31,25 +30,24 @@ export function PageFrame({ config, children }: PageFrameProps) {
   useStoreListingCheck();
   const appConfig = useAppConfig();
   const theme = frameThemeOf(config, appConfig);
+  const muiTheme = muiThemeOf(theme);
   const frame = (
-    <Box
-      sx={{
-        height: '100%',
+    <div
+      style={{
+        ...frameBox,
         ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor),
-        typography: 'body2',
-        color: 'text.primary',
-        display: 'flex',
-        flexDirection: 'column',
+        ...(muiTheme.typography.body2 as CSSProperties),
+        color: muiTheme.palette.text.primary,
       }}
     >
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{children}</Box>
-      <Box data-bottom-bar="" sx={{ flex: 'none', display: 'flex', flexDirection: 'column' }}>
+      <div style={bodyBox}>{children}</div>
+      <div data-bottom-bar="" style={bottomBarBox}>
         {buildBannerSlot(config)}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
   return (
-    <ThemeProvider theme={muiThemeOf(theme)}>
+    <ThemeProvider theme={muiTheme}>
       {config.leadingKind === 'drawer' ? (
         <FrameDrawerScope drawer={appConfig.drawer}>{frame}</FrameDrawerScope>
       ) : (
@@ -58,3 +56,8 @@ export function PageFrame({ config, children }: PageFrameProps) {
     </ThemeProvider>
   );
 }
+
+// Plain elements with fixed styles: every page's first frame has them.
+const frameBox: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
+const bodyBox: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
+const bottomBarBox: CSSProperties = { flex: 'none', display: 'flex', flexDirection: 'column' };

@@ -1,20 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useOwnedCubit } from '../../platform/state';
 import { SearchCubit } from './SearchCubit';
 import { createSearchModeBloc } from './SearchModeBloc';
 import type { SearchSource } from './SearchRepository';
 import { SearchCubitSlot, SearchModeBlocSlot, SearchRepositorySlot } from './slots';
-
-/**
- * Makes a state holder once for the caller's lifetime and closes it when the caller goes.
- * (`useOwnedCubit` accepts no subclass of a cubit's state type, hence this one.)
- */
-function useOwned<T extends { close(): void; readonly isClosed: boolean }>(create: () => T): T {
-  const ref = useRef<T | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
-  const owned = ref.current;
-  useEffect(() => () => owned.close(), [owned]);
-  return owned;
-}
 
 export interface SearchScopeProps {
   /** The repository the frame made in this build; only the first build's is used. */
@@ -27,7 +16,7 @@ export interface SearchScopeProps {
  * that same repository, for as long as the frame is mounted.
  */
 export function SearchScope({ repository, children }: SearchScopeProps) {
-  const cubit = useOwned(() => new SearchCubit(repository));
+  const cubit = useOwnedCubit(() => new SearchCubit(repository));
   return (
     <SearchCubitSlot.Provider value={cubit}>
       <SearchRepositorySlot.Provider value={cubit.repository}>
@@ -39,6 +28,6 @@ export function SearchScope({ repository, children }: SearchScopeProps) {
 
 /** A search bar's open/closed state, made on first use and closed with the scope. */
 export function SearchModeScope({ children }: { children?: ReactNode }) {
-  const bloc = useOwned(createSearchModeBloc);
+  const bloc = useOwnedCubit(createSearchModeBloc);
   return <SearchModeBlocSlot.Provider value={bloc}>{children}</SearchModeBlocSlot.Provider>;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { AppConfig } from '../../definition/AppConfig';
 import type { CustomPageConfig } from '../../definition/pages';
 import { devLog } from '../../platform/log';
+import { useOwnedCubit } from '../../platform/state';
 import {
   pageRoute,
   useBackGuard,
@@ -40,12 +41,7 @@ export function CustomWebPage({ config }: CustomWebPageProps) {
 
 /** One cubit per page instance, closed when the page leaves the screen. */
 function usePageLoadCubit(): WebPageLoadCubit {
-  // `useOwnedCubit` takes no cubit of a state type narrower than `unknown`.
-  const ref = useRef<WebPageLoadCubit | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = createWebPageLoadCubit();
-  const cubit = ref.current;
-  useEffect(() => () => cubit.close(), [cubit]);
-  return cubit;
+  return useOwnedCubit(createWebPageLoadCubit);
 }
 
 function CustomWebPageFrame({ config }: CustomWebPageProps) {

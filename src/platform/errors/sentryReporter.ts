@@ -1,17 +1,9 @@
 import { isNativeShell } from '../device';
+import { whenIdleAfterPaint } from '../scheduling';
 import type { NavigatorObserver, PageRoute } from '../navigator';
 import type { ErrorReportOptions, ErrorReporter, ReportEvent, ReportScope } from './errorReporter';
 
 type SentrySdk = typeof import('@sentry/react');
-
-/** Starts work once the browser is idle, so the first frame does not wait for it. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => resolve(), { timeout: 1500 });
-    else setTimeout(resolve, 1);
-  });
-}
 
 /**
  * Sentry through its browser SDK, and its Capacitor SDK (native crash reports too) in the shell.
@@ -32,7 +24,10 @@ export class SentryReporter implements ErrorReporter {
   ): Promise<void> {
     const options: Partial<ErrorReportOptions> = {};
     configure(options);
-    this.#sdk = whenIdle().then(() => this.#start(options));
+    // After the first frame, once the browser is idle: the first page never waits for the SDK.
+    this.#sdk = new Promise<void>((resolve) => whenIdleAfterPaint(resolve, 1500)).then(() =>
+      this.#start(options),
+    );
     appRunner();
   }
 

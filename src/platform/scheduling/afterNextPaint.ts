@@ -1,22 +1,19 @@
+import { afterCurrentTask } from './afterCurrentTask';
+
 /**
  * Runs `callback` once the browser has drawn the next frame: a task posted from that frame's
  * animation callback runs after its paint. Returns a function that cancels the call.
  */
 export function afterNextPaint(callback: () => void): () => void {
   let cancelled = false;
-  let channel: MessageChannel | undefined;
   const frame = requestAnimationFrame(() => {
-    channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel?.port1.close();
+    void afterCurrentTask().then(() => {
       if (!cancelled) callback();
-    };
-    channel.port2.postMessage(null);
+    });
   });
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
-    channel?.port1.close();
   };
 }
 

@@ -1,1 +1,2 @@
 export { afterCurrentTask } from './afterCurrentTask';
+export { afterNextPaint, whenIdleAfterPaint } from './afterNextPaint';

@@ -5,7 +5,7 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { aboutRoute } from '../../definition/generated/routes';
 import type { PageConfig } from '../../definition/pages';
-import { buildDrawerTheme, cssColor } from '../../definition/theme';
+import { buildDrawerTheme, cssColor, toMuiTheme } from '../../definition/theme';
 import type { Color } from '../../platform/color';
 import { Glyph, type IconGlyph } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
@@ -13,7 +13,7 @@ import { navigationServiceInstance } from '../navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { infoIcon } from '../scaffold/frameIcons';
-import { muiThemeOf, statusBarHeight } from '../scaffold/frameTheme';
+import { statusBarHeight } from '../scaffold/frameTheme';
 import {
   alwaysShownScrollbar,
   keepsEmptyLine,
@@ -32,7 +32,7 @@ export function OpenableDrawer({ drawer, open, onOpen, onClose }: AppDrawerViewP
   const [mounted, setMounted] = useState(false);
   useLayoutEffect(() => setMounted(true), []);
   const ambient = useTheme().app;
-  const theme = useMemo(() => muiThemeOf(buildDrawerTheme(ambient)), [ambient]);
+  const theme = useMemo(() => toMuiTheme(buildDrawerTheme(ambient)), [ambient]);
   return (
     <ThemeProvider theme={theme}>
       <SwipeableDrawer

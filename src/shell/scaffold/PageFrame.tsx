@@ -3,10 +3,11 @@ import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { buildBannerSlot } from '../../ads/banner/buildBannerSlot';
 import type { PageConfig } from '../../definition/pages';
 import { storeListingService } from '../../definition/StoreListingService';
+import { toMuiTheme } from '../../definition/theme';
 import { FrameDrawerScope } from '../drawer/FrameDrawer';
 import { useAppConfig } from '../root/slots';
 import { backgroundDecoration } from './backgroundDecoration';
-import { frameThemeOf, muiThemeOf } from './frameTheme';
+import { frameThemeOf } from './frameTheme';
 
 /** Registers one store-listing check for the end of the frame of every build of the caller. */
 export function useStoreListingCheck(): void {
@@ -30,7 +31,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
   useStoreListingCheck();
   const appConfig = useAppConfig();
   const theme = frameThemeOf(config, appConfig);
-  const muiTheme = muiThemeOf(theme);
+  const muiTheme = toMuiTheme(theme);
   const frame = (
     <div
       style={{

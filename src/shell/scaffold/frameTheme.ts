@@ -1,12 +1,6 @@
-import type { Theme } from '@mui/material/styles';
 import type { PageConfig } from '../../definition/pages';
-import { toMuiTheme, type ThemeRecord } from '../../definition/theme';
+import type { ThemeRecord } from '../../definition/theme';
 import type { AppConfig } from '../../definition/AppConfig';
-
-/** The MUI theme of a record, made once per record: records never change. */
-export function muiThemeOf(record: ThemeRecord): Theme {
-  return toMuiTheme(record);
-}
 
 /** The page's own theme, else the app theme. */
 export function frameThemeOf(config: PageConfig, appConfig: AppConfig): ThemeRecord {

@@ -8,13 +8,7 @@ export {
 } from './AppBarActions';
 export { backgroundDecoration, coverImageOf, type CoverImage } from './backgroundDecoration';
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
-export {
-  frameThemeOf,
-  muiThemeOf,
-  pageBarElevation,
-  pageToolbarHeight,
-  statusBarHeight,
-} from './frameTheme';
+export { frameThemeOf, pageBarElevation, pageToolbarHeight, statusBarHeight } from './frameTheme';
 export { infoIcon, menuIcon } from './frameIcons';
 export {
   LeadingButton,

@@ -1,2 +1,21 @@
 export { Bloc, Cubit, type Equatable, type EventHandler, type Listener } from './Cubit';
 export { createValueSlot, useCubitState, useOwnedCubit, type ValueSlot } from './providers';
+export {
+  ProviderScope,
+  asyncFamily,
+  createProviderContainer,
+  readProvider,
+  refreshEntry,
+  stateProvider,
+  useProviderContainer,
+  useWatch,
+  valueProvider,
+  writeProvider,
+  type AsyncEntry,
+  type AsyncFamily,
+  type AsyncValue,
+  type ProviderContainer,
+  type ProviderRead,
+  type ReadableProvider,
+  type StateProvider,
+} from './providerContainer';

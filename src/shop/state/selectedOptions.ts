@@ -14,7 +14,7 @@ export const selectedOptionsProviders = new Map<string, SelectionHolder>();
 
 /** A new, empty selection holder for a product page, stored under its product id. */
 export function createSelectionHolder(productId: string): SelectionHolder {
-  const holder: SelectionHolder = stateProvider(`selectedOptions(${productId})`, []);
+  const holder = stateProvider<readonly OptionPayload[]>(`selectedOptions(${productId})`, []);
   selectedOptionsProviders.set(productId, holder);
   return holder;
 }

@@ -11,8 +11,8 @@ import {
 } from '../../platform/state';
 import { renderWithApp } from '../../test/renderWithApp';
 import { OptionPayload } from '../options/OptionPayload';
-import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson';
-import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer';
+import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
+import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer.mjs';
 import { selectedOptionsProviders } from '../state/selectedOptions';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
 import { ShopProductPage } from './ShopProductPage';

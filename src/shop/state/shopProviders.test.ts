@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, ShopSettings } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { createProviderContainer, readProvider } from '../../platform/state';
-import { makeProductJson } from '../testing/productJson';
-import { storefrontFetch } from '../testing/storefrontServer';
+import { makeProductJson } from '../testing/productJson.mjs';
+import { storefrontFetch } from '../testing/storefrontServer.mjs';
 import {
   productProvider,
   recommendedProductsProvider,

@@ -1,21 +1,20 @@
+import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProviderScope, createProviderContainer } from '../../platform/state';
+import { ProviderScope, createProviderContainer, writeProvider } from '../../platform/state';
 import { renderWithApp } from '../../test/renderWithApp';
-import { shopProductFromJson } from '../model';
+import { shopProductFromJson, type ShopProduct } from '../model';
 import { OptionPayload } from '../options/OptionPayload';
 import { SelectionHolderSlot } from '../page/selectionSlot';
 import { createSelectionHolder } from '../state/selectedOptions';
 import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
+import { ProductHeader } from './ProductHeader';
 import { ProductPriceBlock } from './ProductPriceBlock';
 import { ProductStockLabel } from './ProductStockLabel';
-import { ProductHeader } from './ProductHeader';
-import type { ShopProduct } from '../model';
-import { writeProvider } from '../../platform/state';
 
 /** Renders a section with a selection of the given values, one per option in order. */
 function renderSection(
-  ui: (product: ShopProduct) => React.ReactNode,
+  ui: (product: ShopProduct) => ReactNode,
   product: ShopProduct,
   values: string[] = [],
 ) {

@@ -10,7 +10,8 @@ const platformOnly = [
     message: 'Use the layer in src/platform/.',
   },
   {
-    regex: '^(firebase|onesignal-cordova-plugin|react-onesignal|fuse\\.js|jotai|dompurify|html-react-parser|rxjs)(/.*)?$',
+    regex:
+      '^(firebase|onesignal-cordova-plugin|react-onesignal|fuse\\.js|jotai|dompurify|html-react-parser|rxjs)(/.*)?$',
     message: 'Use the layer in src/platform/.',
   },
 ];

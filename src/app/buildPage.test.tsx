@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import { buildAppConfig } from '../../definition/buildAppConfig';
-import { findPageEntry, type AppConfig } from '../../definition/AppConfig';
-import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
-import { pageEntry, type PageEntry } from '../../definition/pages';
-import { renderWithApp } from '../../test/renderWithApp';
-import { frameThemeOf } from '../scaffold/frameTheme';
+import { buildAppConfig } from '../definition/buildAppConfig';
+import { findPageEntry, type AppConfig } from '../definition/AppConfig';
+import { makeAboutPage, makeCustomPage, makeDashboard } from '../definition/pages/testPages';
+import { pageEntry, type PageEntry } from '../definition/pages';
+import { renderWithApp } from '../test/renderWithApp';
+import { frameThemeOf } from '../shell/scaffold/frameTheme';
 import { buildRouteTable } from './AppRoot';
 import { EntryPage, preloadRoutePages, resolveEntry } from './buildPage';
 

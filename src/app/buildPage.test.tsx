@@ -64,6 +64,8 @@ describe('pages built on demand', () => {
     renderWithApp(<EntryPage entry={about} />, { config, route: '/about' });
     const background = frameThemeOf(about.config, config).scaffoldBackgroundColor.toCss();
     expect(loadingFill()?.style.backgroundColor).toBe(cssColor(background));
+    // Once the page's code is there, the page replaces the fill.
+    await preloadRoutePages();
     expect(await screen.findByText('Contact Developer')).toBeInTheDocument();
     expect(loadingFill()).toBeNull();
   });

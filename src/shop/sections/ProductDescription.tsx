@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { cssColor } from '../../definition/theme';
+import { cssColor } from '../../shell/theme/toMuiTheme';
 import { HtmlView, type TagStyles } from '../../platform/html';
 import { sectionInset } from './sectionInset';
 

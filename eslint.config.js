@@ -21,6 +21,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-test',
+      'dist-shop',
       'node_modules',
       'public',
       'test-results',

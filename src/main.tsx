@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import type { AppConfig } from './definition/AppConfig';
 import { AnalyticsService, initFirebase } from './services/analytics';
 import { buildAppConfig } from './definition/buildAppConfig';
 import { initPushNotifications } from './services/push';
@@ -9,21 +10,34 @@ import { AppRoot } from './app/AppRoot';
 
 loadFonts();
 const reporter = new SentryReporter();
-const config = buildAppConfig();
 
-startApp(config, {
-  reporter,
-  initFirebase,
-  analyticsService: () => AnalyticsService.instance(),
-  runApp: (appConfig) => {
-    createRoot(document.getElementById('root')!).render(
-      <AppRoot
-        config={appConfig}
-        reporter={reporter}
-        initPush={(navigatorKey, pages) =>
-          initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId })
-        }
-      />,
-    );
-  },
-});
+function start(config: AppConfig): void {
+  startApp(config, {
+    reporter,
+    initFirebase,
+    analyticsService: () => AnalyticsService.instance(),
+    runApp: (appConfig) => {
+      createRoot(document.getElementById('root')!).render(
+        <AppRoot
+          config={appConfig}
+          reporter={reporter}
+          initPush={(navigatorKey, pages) =>
+            initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId })
+          }
+        />,
+      );
+    },
+  });
+}
+
+// A build-time choice: other builds hold neither the shop test definition nor its hook.
+if (import.meta.env.VITE_TEST_DEFINITION === 'shop') {
+  void import('./app/testing/shopTestBuild').then(
+    ({ shopTestAppConfig, installOpenShopProductHook }) => {
+      installOpenShopProductHook();
+      start(shopTestAppConfig());
+    },
+  );
+} else {
+  start(buildAppConfig());
+}

@@ -19,6 +19,7 @@ import { EntryPage, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PlayerStatusCubit, RouteOrientationObserver } from '../shell/root/PlayerStatusCubit';
 import { AppConfigSlot, PlayerStatusSlot } from '../shell/root/slots';
+import { installStorefrontRepositoryProvider } from '../shop/state/storefrontInstall';
 import { wireSubsystemSlots } from './subsystemSlots';
 
 /** Sets up push notifications once the app has its navigator key and page list. */
@@ -84,6 +85,7 @@ export function AppRoot({
     wireSubsystemSlots();
     storeListingService().setSettings(config);
     initPush?.(navigatorKey, config.pages);
+    installStorefrontRepositoryProvider(config);
     return true;
   });
   const [playerStatus] = useState(() => new PlayerStatusCubit());

@@ -1,10 +1,9 @@
 import { findPageEntry, type AppConfig } from '../definition/AppConfig';
-import type { AboutPageConfig, CustomPageConfig, PageConfig, PageEntry } from '../definition/pages';
+import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition/pages';
 import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
-import { backgroundDecoration } from '../shell/scaffold/backgroundDecoration';
-import { frameThemeOf } from '../shell/scaffold/frameTheme';
-import { lazyPage } from './lazyPage';
+import { PageBackground } from '../shell/scaffold/PageBackground';
+import { lazyPage } from '../platform/scheduling/lazyPage';
 import { useAppConfig } from '../shell/root/slots';
 
 // Pages that a start dashboard does not show load on demand, and ahead of time once it painted.
@@ -38,7 +37,7 @@ export function resolveEntry(config: AppConfig, entry: PageEntry): PageEntry {
 export function EntryPage({ entry }: { entry: PageEntry }) {
   const appConfig = useAppConfig();
   const resolved = resolveEntry(appConfig, entry);
-  const fallback = <PageBackground config={resolved.config} appConfig={appConfig} />;
+  const fallback = <PageBackground config={resolved.config} />;
   switch (resolved.kind) {
     case 'about':
       return <aboutPage.View config={resolved.config} fallback={fallback} />;
@@ -47,13 +46,4 @@ export function EntryPage({ entry }: { entry: PageEntry }) {
     case 'custom':
       return <customWebPage.View config={resolved.config} fallback={fallback} />;
   }
-}
-
-/** The page's own background, filling its layer while the page's code loads. */
-function PageBackground({ config, appConfig }: { config: PageConfig; appConfig: AppConfig }) {
-  const background = backgroundDecoration(
-    undefined,
-    frameThemeOf(config, appConfig).scaffoldBackgroundColor,
-  );
-  return <div data-page-loading="" style={{ height: '100%', ...background }} />;
 }

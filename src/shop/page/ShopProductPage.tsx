@@ -45,7 +45,7 @@ export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps)
     <SelectionHolderSlot.Provider value={selection}>
       {/* Centred while small (indicator, error view); a loaded product fills it and scrolls. */}
       <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ my: 'auto', width: '100%' }}>{content}</Box>
       </Box>

@@ -1,12 +1,8 @@
-import type { ShopProductPageConfig } from '../../definition/pages';
+// The entry of the shop's lazily loaded code: what a product route needs from it.
 import { readProvider } from '../../platform/state';
 import { productProvider, shopContainer } from '../state/shopProviders';
-import { buildShopProductPage } from './ShopScope';
 
-/** The page a shop product hit pushes: the frame of its definition around the product. */
-export function ShopProductRoutePage({ config }: { config: ShopProductPageConfig }) {
-  return buildShopProductPage(config, config.productId);
-}
+export { ShopProductBody } from './ShopScope';
 
 /**
  * Starts loading a product ahead of its page: the page then watches the same value. Its failure

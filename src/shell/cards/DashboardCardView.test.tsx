@@ -101,14 +101,14 @@ describe('DashboardCardView', () => {
         <DashboardCardView
           card={makePageCard(target, { title: 'In the picture', titleStyle: invisible })}
         />
-        <DashboardCardView card={makePageCard(target, { title: 'Signs', subtitle: 'Part 1' })} />
+        <DashboardCardView card={makePageCard(target, { title: 'Signs', subtitle: 'Section 1' })} />
       </>,
     );
     const [pictured, captioned] = screen.getAllByRole('button');
     expect(pictured).toHaveAccessibleName('In the picture');
     expect(pictured).not.toHaveAttribute('aria-describedby');
     expect(captioned).toHaveAccessibleName('Signs');
-    expect(captioned).toHaveAccessibleDescription('Part 1');
+    expect(captioned).toHaveAccessibleDescription('Section 1');
   });
 
   it("runs a plain card's own tap", () => {

@@ -5,6 +5,7 @@ import { serveStorefront } from './storefront';
 // Runs against the shop test build (VITE_TEST_DEFINITION=shop), whose definition has a shop.
 const productId = 'gid://shopify/Product/7480237326580';
 const currentLayer = '[data-route][aria-hidden="false"]';
+const startRoute = '/dashboard_1661503003_72c67743f4';
 
 async function openProduct(page: import('@playwright/test').Page, title = 'Shop') {
   await page.goto('/');
@@ -92,5 +93,23 @@ test('a product the storefront does not know shows "The product not found"', asy
   const layer = page.locator(currentLayer);
   await expect(layer.getByText('The product not found')).toBeVisible();
   await expect(layer.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await storefront.close();
+});
+
+test('a shop chunk that cannot be fetched shows the error view, and the app goes on', async ({
+  page,
+}) => {
+  const storefront = await serveStorefront(page, [
+    makeProductJson({ id: productId, title: 'Later' }),
+  ]);
+  await page.route(/\/assets\/shopChunk-[^/]+\.js$/, (route) =>
+    route.abort('internetdisconnected'),
+  );
+  await openProduct(page);
+  const layer = page.locator(currentLayer);
+  await expect(layer.getByText('There was an error while trying to load product')).toBeVisible();
+  await expect(layer.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await storefront.close();
 });

@@ -69,9 +69,9 @@ describe('SearchResultTile', () => {
     expect(openTarget).not.toHaveBeenCalled();
     expect(push).toHaveBeenCalledTimes(1);
     expect(navigator.current.name).toBeUndefined();
-    // The frame's code loads on demand.
+    // The frame's code (with the error view that comes with it) loads on demand.
     await act(async () => {
-      await import('../scaffold/PageScaffold');
+      await Promise.all([import('../scaffold/PageScaffold'), import('../scaffold/ErrorRetryView')]);
     });
     expect(screen.getByRole('heading', { name: 'Red kite' })).toBeInTheDocument();
   });

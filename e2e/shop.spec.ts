@@ -96,19 +96,22 @@ test('a product the storefront does not know shows "The product not found"', asy
   await storefront.close();
 });
 
-test('a shop chunk that cannot be fetched shows the error view, and the app goes on', async ({
+test('a shop chunk that cannot be fetched shows the error view, and "Try again" fetches it', async ({
   page,
 }) => {
   const storefront = await serveStorefront(page, [
     makeProductJson({ id: productId, title: 'Later' }),
   ]);
+  let offline = true;
   await page.route(/\/assets\/shopChunk-[^/]+\.js$/, (route) =>
-    route.abort('internetdisconnected'),
+    offline ? route.abort('internetdisconnected') : route.continue(),
   );
   await openProduct(page);
   const layer = page.locator(currentLayer);
   await expect(layer.getByText('There was an error while trying to load product')).toBeVisible();
-  await expect(layer.getByRole('button', { name: 'Try again' })).toBeVisible();
+  offline = false;
+  await layer.getByRole('button', { name: 'Try again' }).click();
+  await expect(layer.getByRole('heading', { name: 'Later' })).toBeVisible();
   await page.goBack();
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await storefront.close();

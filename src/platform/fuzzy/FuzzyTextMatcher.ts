@@ -6,7 +6,7 @@
 export interface FuzzyTextSettings {
   /** Where in a text the pattern is expected to start. */
   readonly location: number;
-  /** Characters away from `location` at which a match costs a whole score point. */
+  /** Characters away from `location` at which a match costs a whole score point (0 or more). */
   readonly distance: number;
   /** Texts scoring above this are not reported. */
   readonly threshold: number;
@@ -54,6 +54,27 @@ let alphabet: Int32Array | undefined;
 function bitapScore(errors: number, length: number, proximity: number, distance: number): number {
   if (!distance) return proximity ? 1 : errors / length;
   return errors / length + proximity / distance;
+}
+
+/**
+ * How far from the expected place, up to `reach` characters, a match with `errors` errors can
+ * lie and still score within `bound`; 0 when not even a match in place does. This is what
+ * bisecting over the distances finds, worked out from the score's formula and checked against it.
+ */
+function reachWithin(
+  errors: number,
+  length: number,
+  reach: number,
+  bound: number,
+  distance: number,
+): number {
+  if (reach === 0 || !(bitapScore(errors, length, 0, distance) <= bound)) return 0;
+  if (!distance) return bitapScore(errors, length, 1, distance) <= bound ? reach : 0;
+  if (bitapScore(errors, length, reach, distance) <= bound) return reach;
+  let within = Math.max(0, Math.min(reach - 1, Math.floor((bound - errors / length) * distance)));
+  while (bitapScore(errors, length, within + 1, distance) <= bound) within++;
+  while (within > 0 && bitapScore(errors, length, within, distance) > bound) within--;
+  return within;
 }
 
 function isWordSeparator(code: number): boolean {
@@ -280,18 +301,10 @@ class BitapTextMatcher implements FuzzyTextMatcher {
     let row = this.rows;
     let previous = this.previousRows;
     for (let errors = 0; errors < length; errors++) {
-      // How far from the expected place a match with this many errors may lie.
-      let low = 0;
-      let mid = reach;
-      while (low < mid) {
-        if (bitapScore(errors, length, mid, distance) <= bound) low = mid;
-        else reach = mid;
-        mid = Math.floor((reach - low) / 2 + low);
-      }
-      reach = mid;
-      let start = Math.max(1, expected - mid + 1);
+      reach = reachWithin(errors, length, reach, bound, distance);
+      let start = Math.max(1, expected - reach + 1);
       const first = start;
-      const finish = findAllMatches ? textLength : Math.min(expected + mid, textLength) + length;
+      const finish = findAllMatches ? textLength : Math.min(expected + reach, textLength) + length;
       // Past the end of the text no character matches: a row there holds just its `errors` low
       // bits, never a whole piece, so filling starts at the text's last character.
       const top = Math.min(finish, textLength);

@@ -6,7 +6,7 @@ import type { TextTheme } from '../../definition/theme';
 import { AppBarActions } from '../scaffold/AppBarActions';
 import { statusBarHeight as statusBarInset } from '../scaffold/frameTheme';
 import { LeadingButton } from '../scaffold/LeadingButton';
-import { AppBarSearchOverlay } from '../scaffold/searchSlots';
+import { AppBarSearchBar } from '../search/SearchScope';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import {
   appBarHeaderLayout,
@@ -87,7 +87,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         </div>
       </AppBar>
       <div style={overlayBox}>
-        <AppBarSearchOverlay barHeight={`${toolbarHeight}px`} />
+        <AppBarSearchBar height={`${toolbarHeight}px`} />
       </div>
     </div>
   );

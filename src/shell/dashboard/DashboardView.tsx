@@ -10,12 +10,12 @@ import { useAppConfig } from '../root/slots';
 import { AboutMenuAction } from '../scaffold/AboutMenuAction';
 import { pageBarElevation, statusBarHeight } from '../scaffold/frameTheme';
 import { PageCrossFade } from '../scaffold/PageCrossFade';
-import { usePageSearchShowsResults } from '../scaffold/searchSlots';
+import type { SearchModeState } from '../search/SearchModeBloc';
 import {
-  DashboardSearchResults,
-  useDashboardSearchModeChanges,
-  type SearchModeKind,
-} from './dashboardSearchSlots';
+  DashboardFrameSearchResults,
+  useFrameShowsSearchResults,
+  useSearchModeChanges,
+} from '../search/SearchScope';
 import { DashboardScrollView } from './DashboardScrollView';
 import { AnimationController, headerAnimationMs, headerHeightAt } from './HeaderController';
 import { resolveDashboardCards } from './resolveDashboardCards';
@@ -46,7 +46,7 @@ function useHeaderController() {
     () => controller.value,
   );
   const onSearchModeChanged = useCallback(
-    (state: SearchModeKind) =>
+    (state: SearchModeState) =>
       state.kind === 'open' ? controller.forward() : controller.reverse(),
     [controller],
   );
@@ -58,10 +58,10 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
   const appConfig = useAppConfig();
   const cards = resolveDashboardCards(config, appConfig);
   const { headerHeight, onSearchModeChanged } = useHeaderController();
-  useDashboardSearchModeChanges(onSearchModeChanged);
+  useSearchModeChanges(onSearchModeChanged);
   const [scrollOffset] = useState(() => new ScrollOffset());
   const scrolledUnder = useSyncExternalStore(scrollOffset.subscribe, () => scrollOffset.value > 0);
-  const showResults = usePageSearchShowsResults();
+  const showResults = useFrameShowsSearchResults();
   const headerExtent = `calc(${headerHeight}px + ${statusBarHeight})`;
 
   return (
@@ -84,7 +84,7 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
             scrollOffset={scrollOffset}
           />
         }
-        second={<DashboardSearchResults topInset={headerExtent} />}
+        second={<DashboardFrameSearchResults topInset={headerExtent} />}
       />
       <CollapsingAppBar
         floating={false}

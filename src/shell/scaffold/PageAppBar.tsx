@@ -5,7 +5,7 @@ import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { pageToolbarHeight, statusBarHeight } from './frameTheme';
 import { LeadingButton } from './LeadingButton';
-import { AppBarSearchOverlay, AppBarSearchScope } from './searchSlots';
+import { AppBarSearchBar, SearchModeScope } from '../search/SearchScope';
 
 export interface PageAppBarProps {
   /** Whether the toolbar may show its automatic leading button. */
@@ -25,7 +25,7 @@ export const pageBarHeight = `calc(${pageToolbarHeight}px + ${statusBarHeight})`
  */
 export function PageAppBar({ implyLeading, elevation, actions, title }: PageAppBarProps) {
   return (
-    <AppBarSearchScope>
+    <SearchModeScope>
       <Box sx={{ position: 'relative', flex: 'none', height: pageBarHeight }}>
         <AppBar
           position="relative"
@@ -48,9 +48,9 @@ export function PageAppBar({ implyLeading, elevation, actions, title }: PageAppB
         <Box
           sx={{ position: 'absolute', top: statusBarHeight, right: 0, bottom: 0, zIndex: 'appBar' }}
         >
-          <AppBarSearchOverlay barHeight={pageBarHeight} />
+          <AppBarSearchBar height={pageBarHeight} />
         </Box>
       </Box>
-    </AppBarSearchScope>
+    </SearchModeScope>
   );
 }

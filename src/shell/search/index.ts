@@ -33,7 +33,15 @@ export {
   useSearchContext,
   useSearchQueryChanged,
 } from './slots';
-export { SearchModeScope, SearchScope, type SearchScopeProps } from './SearchScope';
+export {
+  AppBarSearchBar,
+  DashboardFrameSearchResults,
+  FrameSearchResults,
+  SearchModeScope,
+  SearchScope,
+  useFrameShowsSearchResults,
+  useSearchModeChanges,
+} from './SearchScope';
 export { SearchBarOverlay, type SearchBarOverlayProps } from './SearchBarOverlay';
 export { RevealTransition, type RevealTransitionProps } from './RevealTransition';
 export { SearchField, type SearchFieldProps } from './SearchField';
@@ -44,12 +52,4 @@ export {
 } from './DashboardSearchResultsView';
 export { SearchResultTile, shortTitle, type SearchResultTileProps } from './SearchResultTile';
 export { openSearchResult } from './openSearchResult';
-export {
-  AppBarSearchBar,
-  DashboardFrameSearchResults,
-  FrameSearchResults,
-  FrameSearchScope,
-  useFrameShowsSearchResults,
-  useSearchModeChanges,
-} from './frameSearch';
 export { searchViews } from './searchViewsModule';

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
-
-/** The toolbar's height in every bar of the app. */
-export const toolbarHeight = 56;
-
-/** The toolkit's elevation of a bar that sets none. */
-export const defaultBarElevation = 4;
+import { defaultBarElevation, toolbarHeight } from '../scaffold/frameTheme';
 
 /** What the collapsing bar's header is built from; made anew at each build of the bar. */
 export interface AppBarHeaderDelegate {

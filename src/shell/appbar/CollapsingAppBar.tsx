@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
 import { AppBarActions } from '../scaffold/AppBarActions';
-import { statusBarHeight as statusBarInset } from '../scaffold/frameTheme';
+import { statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
 import { LeadingButton } from '../scaffold/LeadingButton';
 import { AppBarSearchBar } from '../search/SearchScope';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
@@ -13,7 +13,6 @@ import {
   initAppBarHeaderDelegate,
   maxExtent,
   needsRebuild,
-  toolbarHeight,
   type AppBarHeaderDelegate,
 } from './AppBarHeaderDelegate';
 import { useStatusBarHeight } from './useStatusBarHeight';

@@ -3,12 +3,11 @@ import type { DashboardConfig } from '../../definition/pages';
 import type { ThemeRecord } from '../../definition/theme';
 import { targetPlatform } from '../../platform/device';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
-import { toolbarHeight } from '../appbar/AppBarHeaderDelegate';
 import { CollapsingAppBar, CollapsingAppBarBackground } from '../appbar/CollapsingAppBar';
 import { ShareAppAction } from '../appbar/ShareAppAction';
 import { useAppConfig } from '../root/slots';
 import { AboutMenuAction } from '../scaffold/AboutMenuAction';
-import { pageBarElevation, statusBarHeight } from '../scaffold/frameTheme';
+import { pageBarElevation, statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
 import { PageCrossFade } from '../scaffold/PageCrossFade';
 import type { SearchModeState } from '../search/SearchModeBloc';
 import {
@@ -62,7 +61,7 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
   const [scrollOffset] = useState(() => new ScrollOffset());
   const scrolledUnder = useSyncExternalStore(scrollOffset.subscribe, () => scrollOffset.value > 0);
   const showResults = useFrameShowsSearchResults();
-  const headerExtent = `calc(${headerHeight}px + ${statusBarHeight})`;
+  const headerExtent = `calc(${headerHeight}px + ${statusBarInset})`;
 
   return (
     <div

@@ -14,7 +14,7 @@ import { navigationServiceInstance } from '../../services/navigation/NavigationS
 import { useAppConfig } from '../root/slots';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { infoIcon } from '../scaffold/frameIcons';
-import { statusBarHeight } from '../scaffold/frameTheme';
+import { statusBarInset } from '../scaffold/frameTheme';
 import {
   alwaysShownScrollbar,
   keepsEmptyLine,
@@ -94,7 +94,7 @@ function DrawerHeaderView({ title, subtitle }: { title: string; subtitle: string
       sx={{
         flex: 'none',
         boxSizing: 'border-box',
-        height: `calc(${drawerHeaderHeight + 1}px + ${statusBarHeight})`,
+        height: `calc(${drawerHeaderHeight + 1}px + ${statusBarInset})`,
         mb: '8px',
         borderBottom: `${divider?.thickness ?? 0}px solid ${cssColor(divider?.color ?? record.dividerColor)}`,
       }}
@@ -104,7 +104,7 @@ function DrawerHeaderView({ title, subtitle }: { title: string; subtitle: string
           height: '100%',
           boxSizing: 'border-box',
           p: '16px 16px 8px',
-          pt: `calc(16px + ${statusBarHeight})`,
+          pt: `calc(16px + ${statusBarInset})`,
           ...backgroundDecoration(undefined, record.colorScheme.primary),
           transition: 'background-color 250ms',
           display: 'flex',

@@ -5,7 +5,7 @@ import { Glyph, type IconGlyph } from '../../platform/icons';
 import { useNavigator, useRoute } from '../../platform/navigator';
 import { useFrameDrawer } from '../drawer/FrameDrawer';
 import { backIconFor, menuIcon } from './frameIcons';
-import { pageToolbarHeight } from './frameTheme';
+import { toolbarHeight } from './frameTheme';
 
 /** Whether a back action would leave the caller's route for one below it. */
 export function useRouteCanPop(): boolean {
@@ -56,8 +56,8 @@ export function LeadingButton({ implyLeading }: { implyLeading: boolean }) {
     <div
       style={{
         flex: 'none',
-        width: pageToolbarHeight,
-        height: pageToolbarHeight,
+        width: toolbarHeight,
+        height: toolbarHeight,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

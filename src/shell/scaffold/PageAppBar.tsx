@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import { AppBarActions } from './AppBarActions';
-import { pageToolbarHeight, statusBarHeight } from './frameTheme';
+import { statusBarInset, toolbarHeight } from './frameTheme';
 import { LeadingButton } from './LeadingButton';
 import { AppBarSearchBar, SearchModeScope } from '../search/SearchScope';
 
@@ -17,7 +17,7 @@ export interface PageAppBarProps {
 }
 
 /** Toolbar plus status bar. */
-export const pageBarHeight = `calc(${pageToolbarHeight}px + ${statusBarHeight})`;
+export const pageBarHeight = `calc(${toolbarHeight}px + ${statusBarInset})`;
 
 /**
  * The bar of a page frame: primary colour under the status bar, then a 56 high toolbar with
@@ -31,9 +31,9 @@ export function PageAppBar({ implyLeading, elevation, actions, title }: PageAppB
           position="relative"
           color="primary"
           elevation={elevation}
-          sx={{ height: pageBarHeight, pt: statusBarHeight, boxSizing: 'border-box' }}
+          sx={{ height: pageBarHeight, pt: statusBarInset, boxSizing: 'border-box' }}
         >
-          <Box sx={{ display: 'flex', alignItems: 'center', height: pageToolbarHeight }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', height: toolbarHeight }}>
             <LeadingButton implyLeading={implyLeading} />
             <Box sx={{ flex: 1, minWidth: 0, px: '16px' }}>
               <Typography variant="h6" component="h1" noWrap elementtiming="page-title">
@@ -46,7 +46,7 @@ export function PageAppBar({ implyLeading, elevation, actions, title }: PageAppB
           </Box>
         </AppBar>
         <Box
-          sx={{ position: 'absolute', top: statusBarHeight, right: 0, bottom: 0, zIndex: 'appBar' }}
+          sx={{ position: 'absolute', top: statusBarInset, right: 0, bottom: 0, zIndex: 'appBar' }}
         >
           <AppBarSearchBar height={pageBarHeight} />
         </Box>

@@ -8,7 +8,13 @@ export {
 } from './AppBarActions';
 export { backgroundDecoration, coverImageOf, type CoverImage } from './backgroundDecoration';
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
-export { frameThemeOf, pageBarElevation, pageToolbarHeight, statusBarHeight } from './frameTheme';
+export {
+  defaultBarElevation,
+  frameThemeOf,
+  pageBarElevation,
+  statusBarInset,
+  toolbarHeight,
+} from './frameTheme';
 export { infoIcon, menuIcon } from './frameIcons';
 export {
   LeadingButton,

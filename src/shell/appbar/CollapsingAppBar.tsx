@@ -24,8 +24,6 @@ export interface ShrinkOffsetSource {
 }
 
 export interface CollapsingAppBarProps {
-  /** Floating bars come back on a reverse scroll; no dashboard's bar floats. */
-  floating: boolean;
   implyLeading: boolean;
   /** Height without the status bar when expanded; unset means the toolbar height. */
   expandedHeight?: number;
@@ -51,7 +49,6 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     implyLeading: props.implyLeading,
     expandedHeight: props.expandedHeight,
     statusBarHeight,
-    floating: props.floating,
     elevation: props.elevation,
     forceElevated: props.forceElevated,
     titleTextTheme: props.titleTextTheme,
@@ -65,7 +62,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const shrink = useSyncExternalStore(shrinkOffset.subscribe, () =>
     Math.min(Math.max(shrinkOffset.value, 0), extent),
   );
-  const layout = appBarHeaderLayout(delegate, shrink, false);
+  const layout = appBarHeaderLayout(delegate, shrink);
   const appBarLayer = useTheme().zIndex.appBar;
   const barHeight = `calc(${extent - statusBarHeight}px + ${statusBarInset})`;
 

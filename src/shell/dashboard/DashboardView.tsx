@@ -86,7 +86,6 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
         second={<DashboardFrameSearchResults topInset={headerExtent} />}
       />
       <CollapsingAppBar
-        floating={false}
         implyLeading={config.leadingKind !== 'none'}
         expandedHeight={headerHeight}
         elevation={pageBarElevation(theme)}

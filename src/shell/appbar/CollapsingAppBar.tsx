@@ -6,6 +6,7 @@ import type { TextTheme } from '../../definition/theme';
 import { AppBarActions } from '../scaffold/AppBarActions';
 import { statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
 import { LeadingButton } from '../scaffold/LeadingButton';
+import { barTitleStyle } from '../scaffold/textStyleSx';
 import { AppBarSearchBar } from '../search/SearchScope';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import {
@@ -124,7 +125,13 @@ const HeaderToolbar = memo(
           <LeadingButton implyLeading={delegate.implyLeading} />
         </div>
         <div style={titleBox}>
-          <Typography variant="h6" component="h1" noWrap elementtiming="page-title">
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            elementtiming="page-title"
+            style={barTitleStyle(delegate.titleTextTheme)}
+          >
             {delegate.title}
           </Typography>
         </div>

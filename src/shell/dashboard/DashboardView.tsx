@@ -7,7 +7,12 @@ import { CollapsingAppBar, CollapsingAppBarBackground } from '../appbar/Collapsi
 import { ShareAppAction } from '../appbar/ShareAppAction';
 import { useAppConfig } from '../root/slots';
 import { AboutMenuAction } from '../scaffold/AboutMenuAction';
-import { pageBarElevation, statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
+import {
+  pageBarElevation,
+  pageBarTitleStyle,
+  statusBarInset,
+  toolbarHeight,
+} from '../scaffold/frameTheme';
 import { PageCrossFade } from '../scaffold/PageCrossFade';
 import type { SearchModeState } from '../search/SearchModeBloc';
 import {
@@ -22,7 +27,7 @@ import { ScrollOffset } from './ScrollOffset';
 
 export interface DashboardViewProps {
   config: DashboardConfig;
-  /** The frame's theme, for the bar's elevation. */
+  /** The frame's theme, for the bar's elevation and title text theme. */
   theme: ThemeRecord;
 }
 
@@ -90,6 +95,7 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
         expandedHeight={headerHeight}
         elevation={pageBarElevation(theme)}
         forceElevated={scrolledUnder}
+        titleTextTheme={pageBarTitleStyle(theme)}
         actions={dashboardBarActions(config)}
         title={config.title}
         flexibleSpace={<CollapsingAppBarBackground toolbarHeight={toolbarHeight} />}

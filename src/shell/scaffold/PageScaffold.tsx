@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageBarActions } from './AboutMenuAction';
-import { pageBarElevation } from './frameTheme';
+import { pageBarElevation, pageBarTitleStyle } from './frameTheme';
 import { PageAppBar } from './PageAppBar';
 import { PageCrossFade } from './PageCrossFade';
 import { PageFrame } from './PageFrame';
@@ -34,6 +34,7 @@ function PageFrameBody({ config, body }: PageScaffoldProps) {
       <PageAppBar
         implyLeading={config.leadingKind !== 'none'}
         elevation={pageBarElevation(theme)}
+        titleTextTheme={pageBarTitleStyle(theme)}
         actions={pageBarActions(config)}
         title={config.title}
       />

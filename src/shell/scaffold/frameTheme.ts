@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../definition/pages';
-import type { ThemeRecord } from '../../definition/theme';
+import type { TextTheme, ThemeRecord } from '../../definition/theme';
 import type { AppConfig } from '../../definition/AppConfig';
 
 /** The page's own theme, else the app theme. */
@@ -13,6 +13,15 @@ export const defaultBarElevation = 4;
 /** The toolkit's bar elevation; none when the primary colour is see-through. */
 export function pageBarElevation(theme: ThemeRecord): number {
   return theme.primaryColor.alpha === 0xff ? defaultBarElevation : 0;
+}
+
+/**
+ * The bars' title text theme: an app-bar theme's text theme over the typography, none when the
+ * theme has no app-bar theme. No theme record of this app carries one, so the bars keep the
+ * toolkit's title style (Headline 6 in the on-primary colour).
+ */
+export function pageBarTitleStyle(_theme: ThemeRecord): TextTheme | undefined {
+  return undefined;
 }
 
 /** Toolbar height of every app bar, without the status bar. */

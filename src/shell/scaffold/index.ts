@@ -12,6 +12,7 @@ export {
   defaultBarElevation,
   frameThemeOf,
   pageBarElevation,
+  pageBarTitleStyle,
   statusBarInset,
   toolbarHeight,
 } from './frameTheme';
@@ -27,5 +28,5 @@ export { PageAppBar, pageBarHeight, type PageAppBarProps } from './PageAppBar';
 export { PageCrossFade, pageCrossFadeMs, type PageCrossFadeProps } from './PageCrossFade';
 export { PageFrame, useStoreListingCheck, type PageFrameProps } from './PageFrame';
 export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
-export { alwaysShownScrollbar, keepsEmptyLine, textStyleSx } from './textStyleSx';
+export { alwaysShownScrollbar, barTitleStyle, keepsEmptyLine, textStyleSx } from './textStyleSx';
 export { useRoutePopup, type RoutePopup } from './useRoutePopup';

@@ -3,7 +3,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { aboutRoute } from '../../definition/generated/routes';
 import type { PageConfig } from '../../definition/pages';
 import { buildDrawerTheme } from '../../definition/theme';
 import { cssColor, toMuiTheme } from '../theme/toMuiTheme';
@@ -12,6 +11,7 @@ import { Glyph, type IconGlyph } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
+import { openAboutPage } from '../scaffold/AboutMenuAction';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { infoIcon } from '../scaffold/frameIcons';
 import { statusBarInset } from '../scaffold/frameTheme';
@@ -220,7 +220,7 @@ export function DrawerAboutTile() {
       title="About"
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed(aboutRoute);
+        openAboutPage({ navigator });
       }}
     />
   );

@@ -17,16 +17,12 @@ export {
   toolbarHeight,
 } from './frameTheme';
 export { infoIcon, menuIcon } from './frameIcons';
-export {
-  LeadingButton,
-  ToolbarIconButton,
-  useLeadingKind,
-  useRouteCanPop,
-  type LeadingKind,
-} from './LeadingButton';
+export { LeadingButton, useLeadingKind, type LeadingKind } from './LeadingButton';
 export { PageAppBar, pageBarHeight, type PageAppBarProps } from './PageAppBar';
 export { PageCrossFade, pageCrossFadeMs, type PageCrossFadeProps } from './PageCrossFade';
 export { PageFrame, useStoreListingCheck, type PageFrameProps } from './PageFrame';
 export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 export { alwaysShownScrollbar, barTitleStyle, keepsEmptyLine, textStyleSx } from './textStyleSx';
+export { ToolbarIconButton } from './ToolbarIconButton';
+export { useRouteCanPop } from './useRouteCanPop';
 export { useRoutePopup, type RoutePopup } from './useRoutePopup';

@@ -13,8 +13,8 @@ import {
   useSearchQueryChanged,
 } from './slots';
 
-// The search as the frames place it: their bodies, app bars and cross-fades. The frames import
-// this module, not the search's index: the start path takes in only what a closed search shows.
+// The search as the frames place it: their bodies, app bars and cross-fades. It takes in only
+// what a closed search shows, since it is on the start path of every frame.
 
 /**
  * A frame's search results holder: a `SearchCubit` made on first use over the repository of

@@ -20,7 +20,7 @@ export interface SearchSource {
  * compares whole texts (no tokens) without folding accents, and counts a matched run of any
  * length.
  */
-export const keywordMatcherSettings: FuzzyTextSettings = Object.freeze({
+const keywordMatcherSettings: FuzzyTextSettings = Object.freeze({
   location: 0,
   distance: 100,
   threshold: 0.6,

@@ -1,0 +1,27 @@
+import { isNativeShell } from '../device';
+import { loadOnce } from '../scheduling/loadOnce';
+import { deferredAds } from './deferredAds';
+import type { AdsPlatform } from './MobileAds';
+import { defaultTestAdControl, installTestAdControl } from './testAdControl';
+import { createTestAds } from './testAds';
+
+export { AdWidget, type AdWidgetProps } from './AdWidget';
+export * from './MobileAds';
+export { defaultTestAdControl, type TestAdControl } from './testAdControl';
+
+/** What the browser's test-ad network does; tests drive it through `window.__testAds`. */
+export const browserTestAdControl = defaultTestAdControl();
+
+let chosen: AdsPlatform | undefined;
+
+/** The ads platform of this run: the AdMob plugin on devices, test ads in the browser. */
+export function adsPlatform(): AdsPlatform {
+  return (chosen ??= isNativeShell()
+    ? deferredAds(loadOnce(() => import('./nativeAds').then((m) => m.nativeAds)))
+    : createTestAds(browserTestAdControl));
+}
+
+/** Offers the browser's test-ad control on `window` (builds made for tests only). */
+export function installTestAdHook(win: Window = window): void {
+  installTestAdControl(browserTestAdControl, win);
+}

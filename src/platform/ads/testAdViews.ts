@@ -71,8 +71,8 @@ export function openTestInterstitial(): OpenInterstitial {
 
   let settle: () => void = () => undefined;
   const closed = new Promise<void>((resolve) => (settle = resolve));
+  // Taking an open modal out of the document also takes it off the screen.
   const remove = () => {
-    if (dialog.open) dialog.close();
     dialog.remove();
     settle();
   };

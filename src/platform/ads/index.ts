@@ -1,4 +1,5 @@
 import { isNativeShell } from '../device';
+import { afterNextPaint } from '../scheduling/afterNextPaint';
 import { loadOnce } from '../scheduling/loadOnce';
 import { deferredAds } from './deferredAds';
 import type { AdsPlatform } from './MobileAds';
@@ -12,13 +13,18 @@ export { defaultTestAdControl, type TestAdControl } from './testAdControl';
 /** What the browser's test-ad network does; tests drive it through `window.__testAds`. */
 export const browserTestAdControl = defaultTestAdControl();
 
+// The test ads' drawing code stays off the start path: it is fetched after the first paint.
+const testAdViews = loadOnce(() =>
+  new Promise<void>((painted) => afterNextPaint(painted)).then(() => import('./testAdViews')),
+);
+
 let chosen: AdsPlatform | undefined;
 
 /** The ads platform of this run: the AdMob plugin on devices, test ads in the browser. */
 export function adsPlatform(): AdsPlatform {
   return (chosen ??= isNativeShell()
     ? deferredAds(loadOnce(() => import('./nativeAds').then((m) => m.nativeAds)))
-    : createTestAds(browserTestAdControl));
+    : createTestAds(browserTestAdControl, testAdViews));
 }
 
 /** Offers the browser's test-ad control on `window` (builds made for tests only). */

@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { initAds } from './ads/startup/initAds';
 import { AnalyticsService, initFirebase } from './services/analytics';
 import { buildAppConfig } from './definition/buildAppConfig';
 import { initPushNotifications } from './services/push';
@@ -13,6 +14,7 @@ const config = buildAppConfig();
 
 startApp(config, {
   reporter,
+  initAds: (appConfig) => initAds(appConfig),
   initFirebase,
   analyticsService: () => AnalyticsService.instance(),
   runApp: (appConfig) => {

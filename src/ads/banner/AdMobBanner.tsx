@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { AdWidget, defaultAdRequest, type AdSize, type BannerAd } from '../../platform/ads';
 import { adsEnvironment } from '../AdsEnvironment';
-import type { AdMobBannerUnit } from '../units/AdUnit';
+import type { AdMobBannerUnit } from '../../definition/ads/AdUnit';
 
 export const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import type { PageConfig } from '../../definition/pages';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationService';
+import type { NavigationInterceptor } from '../../services/navigation/NavigationService';
 import { adsEnvironment } from '../AdsEnvironment';
-import type { BannerAdUnit } from '../units/AdUnit';
-import { adMobBannerPlacement } from '../units/placements';
+import type { BannerAdUnit } from '../../definition/ads/AdUnit';
+import { adMobBannerPlacement } from '../../definition/ads/placements';
 import { buildBanner } from './AdMobBanner';
 
 /** Shuffles `list` in place, each order equally likely. */

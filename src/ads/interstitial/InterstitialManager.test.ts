@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../definition/pages';
 import { makeCustomPage } from '../../definition/pages/testPages';
-import { newAdMobInterstitialUnit, type AdMobInterstitialUnit } from '../units/AdUnit';
+import { newAdMobInterstitialUnit, type AdMobInterstitialUnit } from '../../definition/ads/AdUnit';
 import { AdConfigClient } from '../AdConfigClient';
 import { settle, startMs, testServerSettings, withFakeAds } from '../testing/adsTestSetup';
 import type { FakeInterstitialAd } from '../testing/fakeAdsEnvironment';

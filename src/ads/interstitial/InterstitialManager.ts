@@ -4,10 +4,10 @@ import {
   type FullScreenContentCallback,
   type InterstitialAd,
 } from '../../platform/ads';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationService';
-import type { InterstitialAdUnit } from '../units/AdUnit';
-import { InterstitialManagerBase } from '../units/InterstitialManagerBase';
-import { adMobInterstitialPlacement } from '../units/placements';
+import type { NavigationInterceptor } from '../../services/navigation/NavigationService';
+import type { InterstitialAdUnit } from '../../definition/ads/AdUnit';
+import { InterstitialManagerBase } from '../../definition/ads/InterstitialManagerBase';
+import { adMobInterstitialPlacement } from '../../definition/ads/placements';
 import { AdConfigClient, adMobNetwork, randomInRange } from '../AdConfigClient';
 import { adsEnvironment, type AdsEnvironment } from '../AdsEnvironment';
 

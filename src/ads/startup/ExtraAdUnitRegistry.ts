@@ -1,4 +1,4 @@
-import type { ExtraAdUnit } from '../units/AdUnit';
+import type { ExtraAdUnit } from '../../definition/ads/AdUnit';
 
 let instance: ExtraAdUnitRegistry | undefined;
 

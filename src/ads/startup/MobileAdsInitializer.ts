@@ -1,5 +1,5 @@
 import { adsEnvironment } from '../AdsEnvironment';
-import type { AdUnit } from '../units/AdUnit';
+import type { AdUnit } from '../../definition/ads/AdUnit';
 
 /** How long the start-up waits for the ads SDK to start. */
 export const initializeTimeoutMs = 3000;

@@ -1,10 +1,10 @@
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import type { AppConfig } from '../../definition/AppConfig';
-import { createNavigationService } from '../../shell/navigation/NavigationService';
+import { createNavigationService } from '../../services/navigation/NavigationService';
 import { BannerRegistry } from '../banner/BannerRegistry';
 import { InterstitialManager } from '../interstitial/InterstitialManager';
 import { settle, testServerSettings, withFakeAds } from '../testing/adsTestSetup';
-import { newAdMobBannerUnit, newAdMobInterstitialUnit, type ExtraAdUnit } from '../units/AdUnit';
+import { newAdMobBannerUnit, newAdMobInterstitialUnit, type ExtraAdUnit } from '../../definition/ads/AdUnit';
 import { AdPreInitStep } from './AdPreInitStep';
 import { ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';
 import { initAds, type AdStartupDeps } from './initAds';

@@ -2,12 +2,12 @@ import type { AppConfig } from '../../definition/AppConfig';
 import {
   navigationServiceInstance,
   type NavigationService,
-} from '../../shell/navigation/NavigationService';
+} from '../../services/navigation/NavigationService';
 import { AdConfigClient } from '../AdConfigClient';
 import { adsEnvironment } from '../AdsEnvironment';
 import { BannerRegistry } from '../banner/BannerRegistry';
 import { InterstitialManager } from '../interstitial/InterstitialManager';
-import type { AdUnit } from '../units/AdUnit';
+import type { AdUnit } from '../../definition/ads/AdUnit';
 import { AdPreInitStep } from './AdPreInitStep';
 import { ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';
 import { initializeSdk } from './MobileAdsInitializer';

@@ -22,12 +22,14 @@ let chosen: AdsPlatform | undefined;
 
 /** The ads platform of this run: the AdMob plugin on devices, test ads in the browser. */
 export function adsPlatform(): AdsPlatform {
-  return (chosen ??= isNativeShell()
-    ? deferredAds(loadOnce(() => import('./nativeAds').then((m) => m.nativeAds)))
-    : createTestAds(browserTestAdControl, testAdViews));
+  return (chosen ??= choosePlatform());
 }
 
-/** Offers the browser's test-ad control on `window` (builds made for tests only). */
-export function installTestAdHook(win: Window = window): void {
-  installTestAdControl(browserTestAdControl, win);
+function choosePlatform(): AdsPlatform {
+  if (isNativeShell()) {
+    return deferredAds(loadOnce(() => import('./nativeAds').then((m) => m.nativeAds)));
+  }
+  // A build-time constant, so that other builds drop the hook altogether.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') installTestAdControl(browserTestAdControl);
+  return createTestAds(browserTestAdControl, testAdViews);
 }

@@ -25,14 +25,15 @@ export function drawTestBanner(element: HTMLElement): () => void {
 }
 
 export interface OpenInterstitial {
-  /** Settles when the user closes the ad. */
-  readonly closed: Promise<void>;
-  /** Takes the ad off the screen without waiting for the user. */
+  /** Takes the ad off the screen without waiting for the user; `onClosed` is not told. */
   remove(): void;
 }
 
-/** Opens a full-screen modal test interstitial with a "Close" button. */
-export function openTestInterstitial(): OpenInterstitial {
+/**
+ * Opens a full-screen modal test interstitial with a "Close" button. `onClosed` runs within
+ * the user's tap, so that what it starts is drawn in the same frame as the ad's going.
+ */
+export function openTestInterstitial(onClosed: () => void): OpenInterstitial {
   const dialog = document.createElement('dialog');
   dialog.dataset.testAd = 'interstitial';
   dialog.setAttribute('aria-label', testAdText);
@@ -69,20 +70,23 @@ export function openTestInterstitial(): OpenInterstitial {
   } satisfies Partial<CSSStyleDeclaration>);
   dialog.append(label, close);
 
-  let settle: () => void = () => undefined;
-  const closed = new Promise<void>((resolve) => (settle = resolve));
+  let open = true;
   // Taking an open modal out of the document also takes it off the screen.
   const remove = () => {
+    open = false;
     dialog.remove();
-    settle();
   };
-  // Settled in the click itself, so the held page starts opening in the same task.
-  close.addEventListener('click', remove);
+  const closeByUser = () => {
+    if (!open) return;
+    onClosed();
+    remove();
+  };
+  close.addEventListener('click', closeByUser);
   // Escape (the back key of a browser) closes a real interstitial too.
-  dialog.addEventListener('close', remove);
+  dialog.addEventListener('close', closeByUser);
   document.body.append(dialog);
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else dialog.setAttribute('open', '');
   close.focus();
-  return { closed, remove };
+  return { remove };
 }

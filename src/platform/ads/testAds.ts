@@ -51,12 +51,11 @@ class TestInterstitialAd implements InterstitialAd {
     this.#used = true;
     const views = await this.views.load();
     if (this.#disposed) return;
-    const open = views.openTestInterstitial();
-    this.#open = open;
+    this.#open = views.openTestInterstitial(() => {
+      this.#open = undefined;
+      if (!this.#disposed) callback?.onAdDismissedFullScreenContent?.(this);
+    });
     callback?.onAdImpression?.(this);
-    await open.closed;
-    this.#open = undefined;
-    if (!this.#disposed) callback?.onAdDismissedFullScreenContent?.(this);
   }
 
   async dispose(): Promise<void> {

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { withFakeAds } from '../testing/adsTestSetup';
-import { newAdMobBannerUnit, type AdMobBannerUnit } from '../units/AdUnit';
+import { newAdMobBannerUnit, type AdMobBannerUnit } from '../../definition/ads/AdUnit';
 import { BannerRegistry, shuffle } from './BannerRegistry';
-import { buildBannerSlot } from './BannerSlot';
+import { buildBannerSlot } from './buildBannerSlot';
 
 const ads = withFakeAds();
 const bannerPage = makeCustomPage();

@@ -4,7 +4,11 @@ import { createNavigationService } from '../../services/navigation/NavigationSer
 import { BannerRegistry } from '../banner/BannerRegistry';
 import { InterstitialManager } from '../interstitial/InterstitialManager';
 import { settle, testServerSettings, withFakeAds } from '../testing/adsTestSetup';
-import { newAdMobBannerUnit, newAdMobInterstitialUnit, type ExtraAdUnit } from '../../definition/ads/AdUnit';
+import {
+  newAdMobBannerUnit,
+  newAdMobInterstitialUnit,
+  type ExtraAdUnit,
+} from '../../definition/ads/AdUnit';
 import { AdPreInitStep } from './AdPreInitStep';
 import { ExtraAdUnitRegistry } from './ExtraAdUnitRegistry';
 import { initAds, type AdStartupDeps } from './initAds';

@@ -88,8 +88,12 @@ test('after the threshold an interstitial holds the page until "Close", and its 
   await openStart(page);
   const taps = await tapUntilInterstitial(page);
   expect(taps).toBeGreaterThanOrEqual(3);
-  // Held: the page has not been pushed under the ad.
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  // Held: the page is not open under the ad (it may be built out of sight).
+  await expect(page.locator('[data-route][aria-hidden="false"]')).toHaveAttribute(
+    'data-route',
+    startRoute,
+  );
+  await expect(pageTitle(page, firstPageRoute)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('interstitial.png') });
 
   await interstitial(page).getByRole('button', { name: 'Close' }).click();

@@ -67,6 +67,7 @@ export class Navigator {
   readonly #routes: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
   #stack: readonly PageRoute[];
+  #prepared: readonly PageRoute[] = [];
   #listeners = new Set<() => void>();
 
   constructor(
@@ -98,12 +99,28 @@ export class Navigator {
     return this.#routes.has(name);
   }
 
+  /** Routes built ahead of their push, not shown; see `prepareNamed`. */
+  get prepared(): readonly PageRoute[] {
+    return this.#prepared;
+  }
+
+  /**
+   * Builds the named route out of sight, so that a coming `pushNamed` of it shows a page that
+   * is already built. A route prepared and not pushed is dropped by the next change of the stack.
+   */
+  prepareNamed(name: string): void {
+    if (this.#prepared.some((route) => route.name === name)) return;
+    this.#prepared = [...this.#prepared, this.#routeNamed(name)];
+    this.#changed();
+  }
+
   pushNamed(name: string): Promise<unknown> {
-    return this.push(this.#routeNamed(name));
+    return this.push(this.#prepared.find((route) => route.name === name) ?? this.#routeNamed(name));
   }
 
   push(route: PageRoute): Promise<unknown> {
     const previous = this.current;
+    this.#prepared = [];
     this.#stack = [...this.#stack, route];
     for (const o of this.#observers) o.didPush?.(route, previous);
     this.#changed();
@@ -124,6 +141,7 @@ export class Navigator {
       return;
     }
     if (this.#stack.length <= 1) return;
+    this.#prepared = [];
     this.#stack = this.#stack.slice(0, -1);
     for (const o of this.#observers) o.didPop?.(top, this.current);
     top.complete(result);

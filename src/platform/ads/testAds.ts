@@ -138,7 +138,8 @@ export function createTestAds(
   return {
     sdk: {
       async initialize(): Promise<InitializationStatus> {
-        await after(control.initDelayMs);
+        // No timer turn when there is no delay: the app's start waits for this answer.
+        if (control.initDelayMs > 0) await after(control.initDelayMs);
         return {
           adapterStatuses: new Map([
             [testAdapterName, { state: 'ready', description: 'Test ads', latency: 0 }],

@@ -53,7 +53,7 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<Omit<AppRootProp
     navigatorKey.attach(navigator);
     document.title = config.appName;
     const stopHistory = syncWithBrowserHistory(navigator);
-    const stopBack = listenToBackButton(() => navigator.maybePop());
+    const stopBack = listenToBackButton(() => navigator.back());
     return () => {
       stopHistory();
       stopBack();

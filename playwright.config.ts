@@ -8,7 +8,7 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: 'list',
   use: {
     browserName: 'chromium',
@@ -18,7 +18,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs },
   },
   webServer: {
-    command: 'node scripts/serve.mjs dist',
+    // The build made for tests (`npm run build:test`), with the test hooks on `window`.
+    command: 'node scripts/serve.mjs dist-test',
     env: { PORT: String(port) },
     url: baseURL,
     reuseExistingServer: !process.env.CI,

@@ -1,5 +1,5 @@
 import { Color } from '../../platform/color';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../pages/testPages';
 import {
   edgeInsetsAll,
   initDashboardCard,

@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import type { AppConfig } from '../../definition/AppConfig';
+import type { AppConfig } from '../AppConfig';
 import type { Navigator } from '../../platform/navigator';
 
 /** What an overflow entry's callback is given: the surroundings of the app bar that ran it. */
@@ -18,15 +17,15 @@ export interface PopupMenuEntry {
 }
 
 /**
- * One action of an app bar, as the toolbar shows it (`icon`, as a rule an icon button that
- * does the action itself) and as the overflow menu shows it (`menuEntry`). Compared by
- * identity.
+ * One action of an app bar, as the toolbar shows it (`icon`: the name of its view, as a rule
+ * an icon button that does the action itself; the app bars map the name to the view) and as
+ * the overflow menu shows it (`menuEntry`). Compared by identity.
  */
 export class AppBarAction {
-  readonly icon: ReactNode;
+  readonly icon: string;
   readonly menuEntry: PopupMenuEntry;
 
-  constructor(icon: ReactNode, menuEntry: PopupMenuEntry) {
+  constructor(icon: string, menuEntry: PopupMenuEntry) {
     this.icon = icon;
     this.menuEntry = Object.freeze({ ...menuEntry });
     Object.freeze(this);

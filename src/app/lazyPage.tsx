@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { loadOnce } from '../../platform/scheduling/loadOnce';
+import { loadOnce } from '../platform/scheduling/loadOnce';
 
 export type LazyPageProps<P> = P & {
   /** Shown in the page's place while its code loads. */

@@ -1,7 +1,7 @@
-import { getAppTheme } from './appTheme';
-import { getAppColorScheme } from './appColorScheme';
-import { buildDrawerTheme, buildPageTheme } from './themeRecipes';
-import { themeRecord } from './ThemeRecord';
+import { getAppTheme } from '../../definition/theme/appTheme';
+import { getAppColorScheme } from '../../definition/theme/appColorScheme';
+import { buildDrawerTheme, buildPageTheme } from '../../definition/theme/themeRecipes';
+import { themeRecord } from '../../definition/theme/ThemeRecord';
 import { toMuiTheme } from './toMuiTheme';
 
 describe('toMuiTheme', () => {

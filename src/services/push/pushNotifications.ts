@@ -1,11 +1,8 @@
-import type { PageEntry } from '../pages';
+import type { PageEntry } from '../../definition/pages';
 import { urlLauncher, type UrlLauncher } from '../../platform/launcher';
 import type { NavigatorKey } from '../../platform/navigator';
 import { pushClient, type OpenedNotification, type PushClient } from '../../platform/push';
-import {
-  navigationServiceInstance,
-  type NavigationService,
-} from '../../shell/navigation/NavigationService';
+import { navigationServiceInstance, type NavigationService } from '../navigation/NavigationService';
 
 /** The two spellings of the app scheme that name a page; compared case-sensitively. */
 const appSchemes = ['tavirelV3://', 'tavirelv3://'] as const;

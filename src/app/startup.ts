@@ -1,9 +1,9 @@
-import type { AppConfig } from './AppConfig';
+import type { AppConfig } from '../definition/AppConfig';
 import type {
   NavigationInterceptor,
   NavigationService,
-} from '../shell/navigation/NavigationService';
-import { navigationServiceInstance } from '../shell/navigation/NavigationService';
+} from '../services/navigation/NavigationService';
+import { navigationServiceInstance } from '../services/navigation/NavigationService';
 import type {
   ErrorReportOptions,
   ErrorReporter,

@@ -1,4 +1,4 @@
-import type { PageConfig } from '../../definition/pages/PageConfig';
+import type { PageConfig } from '../pages/PageConfig';
 import type { Color } from '../../platform/color';
 
 /** A drawer entry that opens one page; icon and text come from the page's definition. */

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
-import { buildAppConfig } from '../../definition/buildAppConfig';
-import { findPageEntry, type AppConfig } from '../../definition/AppConfig';
-import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
-import { pageEntry, type PageEntry } from '../../definition/pages';
-import { renderWithApp } from '../../test/renderWithApp';
-import { frameThemeOf } from '../scaffold/frameTheme';
+import { buildAppConfig } from '../definition/buildAppConfig';
+import { findPageEntry, type AppConfig } from '../definition/AppConfig';
+import { makeAboutPage, makeCustomPage, makeDashboard } from '../definition/pages/testPages';
+import { pageEntry, type PageEntry } from '../definition/pages';
+import { renderWithApp } from '../test/renderWithApp';
+import { frameThemeOf } from '../shell/scaffold/frameTheme';
 import { buildRouteTable } from './AppRoot';
 import { EntryPage, preloadRoutePages, resolveEntry } from './buildPage';
 
@@ -64,6 +64,8 @@ describe('pages built on demand', () => {
     renderWithApp(<EntryPage entry={about} />, { config, route: '/about' });
     const background = frameThemeOf(about.config, config).scaffoldBackgroundColor.toCss();
     expect(loadingFill()?.style.backgroundColor).toBe(cssColor(background));
+    // Once the page's code is there, the page replaces the fill.
+    await preloadRoutePages();
     expect(await screen.findByText('Contact Developer')).toBeInTheDocument();
     expect(loadingFill()).toBeNull();
   });

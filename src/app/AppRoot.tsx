@@ -1,24 +1,25 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
-import type { AppConfig } from '../../definition/AppConfig';
-import type { PageEntry } from '../../definition/pages';
-import { storeListingService } from '../../definition/StoreListingService';
-import { toMuiTheme } from '../../definition/theme';
-import type { ErrorReporter } from '../../platform/errors';
-import { listenToBackButton } from '../../platform/lifecycle';
+import type { AppConfig } from '../definition/AppConfig';
+import type { PageEntry } from '../definition/pages';
+import { storeListingService } from '../services/storeListing/StoreListingService';
+import { toMuiTheme } from '../shell/theme/toMuiTheme';
+import type { ErrorReporter } from '../platform/errors';
+import { listenToBackButton } from '../platform/lifecycle';
 import {
   Navigator,
   NavigatorView,
   syncWithBrowserHistory,
   type NavigatorKey,
   type RouteBuilder,
-} from '../../platform/navigator';
-import { whenIdleAfterPaint } from '../../platform/scheduling/afterNextPaint';
+} from '../platform/navigator';
+import { whenIdleAfterPaint } from '../platform/scheduling/afterNextPaint';
 import { EntryPage, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
-import { PlayerStatusCubit, RouteOrientationObserver } from './PlayerStatusCubit';
-import { AppConfigSlot, PlayerStatusSlot } from './slots';
+import { PlayerStatusCubit, RouteOrientationObserver } from '../shell/root/PlayerStatusCubit';
+import { AppConfigSlot, PlayerStatusSlot } from '../shell/root/slots';
+import { wireSubsystemSlots } from './subsystemSlots';
 
 /** Sets up push notifications once the app has its navigator key and page list. */
 export type PushSetup = (navigatorKey: NavigatorKey, pages: readonly PageEntry[]) => void;
@@ -80,6 +81,7 @@ export function AppRoot({
 }: AppRootProps) {
   // Runs once, before the first build of any page frame.
   useState(() => {
+    wireSubsystemSlots();
     storeListingService().setSettings(config);
     initPush?.(navigatorKey, config.pages);
     return true;

@@ -1,4 +1,4 @@
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '../definition/buildAppConfig';
 import {
   configureErrorReportOptions,
   configureErrorReportScope,
@@ -12,7 +12,7 @@ import { getDebugPrint, setDebugPrint } from '../platform/log';
 import {
   NavigationService,
   type NavigationInterceptor,
-} from '../shell/navigation/NavigationService';
+} from '../services/navigation/NavigationService';
 
 const config = buildAppConfig();
 

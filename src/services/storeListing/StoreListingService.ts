@@ -1,4 +1,4 @@
-import type { AppConfig, StoreListingSettings } from './AppConfig';
+import type { AppConfig, StoreListingSettings } from '../../definition/AppConfig';
 
 /** A write-once member was set a second time. */
 export class AlreadyInitializedError extends Error {

@@ -1,6 +1,6 @@
 import { Color } from '../../platform/color';
-import type { PageConfig } from '../../definition/pages';
-import type { TextStyle } from '../../definition/theme';
+import type { PageConfig } from '../pages';
+import type { TextStyle } from '../theme';
 import {
   edgeInsets,
   initDashboardCard,

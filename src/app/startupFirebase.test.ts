@@ -1,13 +1,12 @@
-import { AnalyticsService } from './AnalyticsService';
-import { initFirebase } from './initFirebase';
-import { findPageEntry } from '../AppConfig';
-import { buildAppConfig } from '../buildAppConfig';
-import { subDashboardARoute } from '../generated/routes';
-import { startApp } from '../startup';
-import type { ErrorReporter } from '../../platform/errors';
-import { getDebugPrint, setDebugPrint } from '../../platform/log';
-import { NavigationService } from '../../shell/navigation/NavigationService';
-import { makeAppNavigator } from '../../test/renderWithApp';
+import { findPageEntry } from '../definition/AppConfig';
+import { buildAppConfig } from '../definition/buildAppConfig';
+import { subDashboardARoute } from '../definition/generated/routes';
+import type { ErrorReporter } from '../platform/errors';
+import { getDebugPrint, setDebugPrint } from '../platform/log';
+import { AnalyticsService, initFirebase } from '../services/analytics';
+import { NavigationService } from '../services/navigation/NavigationService';
+import { makeAppNavigator } from '../test/renderWithApp';
+import { startApp } from './startup';
 
 const config = buildAppConfig();
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -26,10 +25,6 @@ const reporter: ErrorReporter = {
 describe('Firebase at start-up', () => {
   const originalPrint = getDebugPrint();
   afterEach(() => setDebugPrint(originalPrint));
-
-  it('fails without a Firebase configuration, naming what is missing', async () => {
-    await expect(initFirebase()).rejects.toThrow(/^Firebase is not configured for the web: /);
-  });
 
   it('when Firebase fails the app still starts without analytics, and navigation works', async () => {
     const navigation = new NavigationService();

@@ -1,7 +1,7 @@
-import type { PageConfig } from '../pages';
+import type { PageConfig } from '../../definition/pages';
 import { PreferencesStore } from '../preferences';
 import { firebaseAnalytics, type AnalyticsClient } from '../../platform/firebase';
-import type { NavigationInterceptor } from '../../shell/navigation/NavigationService';
+import type { NavigationInterceptor } from '../navigation/NavigationService';
 
 /** The screen class of every screen view. */
 export const screenClass = 'Tavirel';

@@ -1,23 +1,18 @@
-import { findPageEntry, type AppConfig } from '../../definition/AppConfig';
-import type {
-  AboutPageConfig,
-  CustomPageConfig,
-  PageConfig,
-  PageEntry,
-} from '../../definition/pages';
-import { devLog } from '../../platform/log';
-import { DashboardPage } from '../dashboard/DashboardPage';
-import { backgroundDecoration } from '../scaffold/backgroundDecoration';
-import { frameThemeOf } from '../scaffold/frameTheme';
+import { findPageEntry, type AppConfig } from '../definition/AppConfig';
+import type { AboutPageConfig, CustomPageConfig, PageConfig, PageEntry } from '../definition/pages';
+import { devLog } from '../platform/log';
+import { DashboardPage } from '../shell/dashboard/DashboardPage';
+import { backgroundDecoration } from '../shell/scaffold/backgroundDecoration';
+import { frameThemeOf } from '../shell/scaffold/frameTheme';
 import { lazyPage } from './lazyPage';
-import { useAppConfig } from './slots';
+import { useAppConfig } from '../shell/root/slots';
 
 // Pages that a start dashboard does not show load on demand, and ahead of time once it painted.
 const customWebPage = lazyPage<{ config: CustomPageConfig }>(() =>
-  import('../webpage/CustomWebPage').then((m) => m.CustomWebPage),
+  import('../shell/webpage/CustomWebPage').then((m) => m.CustomWebPage),
 );
 const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
-  import('../about/AboutPage').then((m) => m.AboutPage),
+  import('../shell/about/AboutPage').then((m) => m.AboutPage),
 );
 
 /** Loads the code of the pages built on demand, so that opening one waits for no download. */

@@ -4,12 +4,16 @@ import {
   matchesPushRoute,
   pushRouteOf,
 } from './pushNotifications';
-import { buildAppConfig } from '../buildAppConfig';
-import { aboutRoute, customPageRoutes, subDashboardARoute } from '../generated/routes';
+import { buildAppConfig } from '../../definition/buildAppConfig';
+import {
+  aboutRoute,
+  customPageRoutes,
+  subDashboardARoute,
+} from '../../definition/generated/routes';
 import type { UrlLauncher } from '../../platform/launcher';
 import { NavigatorKey } from '../../platform/navigator';
 import { WebPush, type OpenedNotification, type PushClient } from '../../platform/push';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { makeAppNavigator } from '../../test/renderWithApp';
 
 const config = buildAppConfig();

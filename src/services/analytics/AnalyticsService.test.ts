@@ -1,13 +1,13 @@
 import { AnalyticsService, createAnalyticsService } from './AnalyticsService';
-import { findPageEntry } from '../AppConfig';
-import { buildAppConfig } from '../buildAppConfig';
-import { aboutRoute, subDashboardARoute } from '../generated/routes';
+import { findPageEntry } from '../../definition/AppConfig';
+import { buildAppConfig } from '../../definition/buildAppConfig';
+import { aboutRoute, subDashboardARoute } from '../../definition/generated/routes';
 import { analyticsEnabledKey, resetPreferencesStore } from '../preferences';
-import { makeCustomPage } from '../pages/testPages';
+import { makeCustomPage } from '../../definition/pages/testPages';
 import { initFirebaseApp, type AnalyticsClient, type EventParams } from '../../platform/firebase';
-import { firebaseSettings } from '../settings';
+import { firebaseSettings } from '../../definition/settings';
 import { makeAppNavigator } from '../../test/renderWithApp';
-import { NavigationService } from '../../shell/navigation/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 const config = buildAppConfig();
 const pageAt = (route: string) => findPageEntry(config.pages, route)!.config;

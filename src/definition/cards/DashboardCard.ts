@@ -1,10 +1,10 @@
 import type { Color } from '../../platform/color';
-import type { PageConfig } from '../../definition/pages/PageConfig';
-import type { IconThemeData } from '../../definition/theme/IconThemeData';
-import type { RoundedRectangleBorder } from '../../definition/theme/RoundedRectangleBorder';
-import type { TextStyle } from '../../definition/theme/TextStyle';
+import type { PageConfig } from '../pages/PageConfig';
+import type { IconThemeData } from '../theme/IconThemeData';
+import type { RoundedRectangleBorder } from '../theme/RoundedRectangleBorder';
+import type { TextStyle } from '../theme/TextStyle';
 
-export type { RoundedRectangleBorder } from '../../definition/theme/RoundedRectangleBorder';
+export type { RoundedRectangleBorder } from '../theme/RoundedRectangleBorder';
 
 /** Empty space on the four sides of a box. */
 export interface EdgeInsets {

@@ -1,11 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyStyle, TypographyVariant } from '@mui/material/styles';
 import type { Color } from '../../platform/color';
-import { valueEquals } from '../pages/valueEquality';
-import { onPrimarySurfaceColorOf } from './ColorScheme';
-import type { TextStyle } from './TextStyle';
-import type { TextThemeSlot } from './TextTheme';
-import type { ThemeRecord } from './ThemeRecord';
+import { valueEquals } from '../../definition/pages/valueEquality';
+import { onPrimarySurfaceColorOf } from '../../definition/theme/ColorScheme';
+import type { TextStyle } from '../../definition/theme/TextStyle';
+import type { TextThemeSlot } from '../../definition/theme/TextTheme';
+import type { ThemeRecord } from '../../definition/theme/ThemeRecord';
 
 declare module '@mui/material/styles' {
   interface Theme {

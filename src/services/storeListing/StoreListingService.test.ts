@@ -1,4 +1,4 @@
-import type { AppConfig, StoreListingSettings } from './AppConfig';
+import type { AppConfig, StoreListingSettings } from '../../definition/AppConfig';
 import {
   AlreadyInitializedError,
   NotInitializedError,

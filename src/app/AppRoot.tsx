@@ -31,10 +31,16 @@ export interface AppRootProps {
   navigatorKey?: NavigatorKey;
 }
 
-/** One route per entry; a later entry with the same route replaces the earlier builder. */
+/**
+ * One route per entry. Of entries sharing a route the earlier one is kept, as every lookup by
+ * route takes it: a route never builds one entry's page from another entry of another kind.
+ */
 export function buildRouteTable(pages: readonly PageEntry[]): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const entry of pages) table.set(entry.config.route, () => <EntryPage entry={entry} />);
+  for (const entry of pages) {
+    if (table.has(entry.config.route)) continue;
+    table.set(entry.config.route, () => <EntryPage entry={entry} />);
+  }
   return table;
 }
 

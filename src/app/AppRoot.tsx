@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { StrictMode, useEffect, useMemo, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import type { PageEntry } from '../definition/pages';
 import { storeListingService } from '../services/storeListing/StoreListingService';
@@ -27,7 +28,6 @@ export type PushSetup = (navigatorKey: NavigatorKey, pages: readonly PageEntry[]
 export interface AppRootProps {
   config: AppConfig;
   reporter: ErrorReporter;
-  initPush?: PushSetup;
   navigatorKey?: NavigatorKey;
 }
 
@@ -44,7 +44,7 @@ export function buildRouteTable(pages: readonly PageEntry[]): Map<string, RouteB
   return table;
 }
 
-function RoutedApp({ config, reporter, navigatorKey }: Required<Omit<AppRootProps, 'initPush'>>) {
+function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
   const playerStatus = PlayerStatusSlot.use();
   const navigator = useMemo(
     () =>
@@ -78,20 +78,46 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<Omit<AppRootProp
   );
 }
 
-/** The root view: wires the services that need the navigator, then builds the routed app. */
-export function AppRoot({
-  config,
-  reporter,
-  initPush,
-  navigatorKey = appNavigatorKey,
-}: AppRootProps) {
-  // Runs once, before the first build of any page frame.
-  useState(() => {
-    wireSubsystemSlots();
-    storeListingService().setSettings(config);
-    initPush?.(navigatorKey, config.pages);
-    return true;
-  });
+/**
+ * The root state's set-up: the subsystems' slots, the store-listing settings and push. Runs once
+ * per run, before the first build of any page frame, outside rendering: a render may run twice.
+ */
+export function initRootState(
+  config: AppConfig,
+  initPush: PushSetup | undefined,
+  navigatorKey: NavigatorKey = appNavigatorKey,
+): void {
+  wireSubsystemSlots();
+  storeListingService().setSettings(config);
+  initPush?.(navigatorKey, config.pages);
+}
+
+export interface RunRootAppOptions {
+  reporter: ErrorReporter;
+  initPush?: PushSetup;
+  navigatorKey?: NavigatorKey;
+}
+
+/** Sets the root state up once, then renders the root application into `container`. */
+export function runRootApp(
+  config: AppConfig,
+  container: Element,
+  { reporter, initPush, navigatorKey = appNavigatorKey }: RunRootAppOptions,
+): Root {
+  initRootState(config, initPush, navigatorKey);
+  const root = createRoot(container);
+  // StrictMode's checks (renders and effects run twice) apply to development and test runs;
+  // production builds leave them out.
+  root.render(
+    <StrictMode>
+      <AppRoot config={config} reporter={reporter} navigatorKey={navigatorKey} />
+    </StrictMode>,
+  );
+  return root;
+}
+
+/** The root view: provides the definition and the player status, and builds the routed app. */
+export function AppRoot({ config, reporter, navigatorKey = appNavigatorKey }: AppRootProps) {
   const [playerStatus] = useState(() => new PlayerStatusCubit());
   return (
     <AppConfigSlot.Provider value={config}>

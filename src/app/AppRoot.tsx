@@ -16,6 +16,7 @@ import {
   type RouteBuilder,
 } from '../platform/navigator';
 import { whenIdleAfterPaint } from '../platform/scheduling/afterNextPaint';
+import { PageErrorBoundary } from '../shell/scaffold/PageErrorBoundary';
 import { EntryPage, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PlayerStatusCubit, RouteOrientationObserver } from '../shell/root/PlayerStatusCubit';
@@ -32,14 +33,19 @@ export interface AppRootProps {
 }
 
 /**
- * One route per entry. Of entries sharing a route the earlier one is kept, as every lookup by
- * route takes it: a route never builds one entry's page from another entry of another kind.
+ * One route per entry, each page inside an error boundary of its own. Of entries sharing a
+ * route the earlier one is kept, as every lookup by route takes it: a route never builds one
+ * entry's page from another entry of another kind.
  */
 export function buildRouteTable(pages: readonly PageEntry[]): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
   for (const entry of pages) {
     if (table.has(entry.config.route)) continue;
-    table.set(entry.config.route, () => <EntryPage entry={entry} />);
+    table.set(entry.config.route, () => (
+      <PageErrorBoundary config={entry.config}>
+        <EntryPage entry={entry} />
+      </PageErrorBoundary>
+    ));
   }
   return table;
 }
@@ -105,7 +111,11 @@ export function runRootApp(
   { reporter, initPush, navigatorKey = appNavigatorKey }: RunRootAppOptions,
 ): Root {
   initRootState(config, initPush, navigatorKey);
-  const root = createRoot(container);
+  const root = createRoot(container, {
+    // A page's error boundary keeps the app going; its error is reported all the same.
+    onCaughtError: (error) =>
+      void reporter.captureException(error, error instanceof Error ? error.stack : undefined),
+  });
   // StrictMode's checks (renders and effects run twice) apply to development and test runs;
   // production builds leave them out.
   root.render(

@@ -20,6 +20,11 @@ export {
 export { PageAppBar, pageBarHeight, type PageAppBarProps } from './PageAppBar';
 export { PageCrossFade, pageCrossFadeMs, type PageCrossFadeProps } from './PageCrossFade';
 export { PageFrame, useStoreListingCheck, type PageFrameProps } from './PageFrame';
+export {
+  PageErrorBoundary,
+  pageFailedMessage,
+  type PageErrorBoundaryProps,
+} from './PageErrorBoundary';
 export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
 export { alwaysShownScrollbar, keepsEmptyLine, textStyleSx } from './textStyleSx';
 export { useRoutePopup, type RoutePopup } from './useRoutePopup';

@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeCustomPage } from '../../definition/pages/testPages';
+import type { Navigator } from '../../platform/navigator';
 import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
 import { PageErrorBoundary, pageFailedMessage } from './PageErrorBoundary';
 
@@ -11,14 +12,19 @@ function Fragile() {
   return <p>content</p>;
 }
 
-/** Shows the boundary on a route above the start dashboard, so that it can pop. */
-function renderFailingPage() {
-  const first = renderWithApp(<p />);
-  first.unmount();
-  const navigator = makeAppNavigator(first.config, first.config.startRoute);
-  const config = makeCustomPage({ title: 'Notes' });
+/**
+ * Shows the boundary as the only route, or on a route above the start dashboard so that it can
+ * pop.
+ */
+function renderFailingPage({ canPop = false } = {}) {
+  let navigator: Navigator | undefined;
+  if (canPop) {
+    const first = renderWithApp(<p />);
+    first.unmount();
+    navigator = makeAppNavigator(first.config, first.config.startRoute);
+  }
   const view = renderWithApp(
-    <PageErrorBoundary config={config}>
+    <PageErrorBoundary config={makeCustomPage({ title: 'Notes' })}>
       <Fragile />
     </PageErrorBoundary>,
     { navigator, route: '/notes' },
@@ -53,7 +59,7 @@ describe('PageErrorBoundary', () => {
   });
 
   it('keeps the back button of the frame working', async () => {
-    const { user, navigator, config } = renderFailingPage();
+    const { user, navigator, config } = renderFailingPage({ canPop: true });
     await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Back' }));
     expect(navigator.stack.map((r) => r.name)).toEqual([config.startRoute]);
   });

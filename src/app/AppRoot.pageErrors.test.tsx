@@ -12,8 +12,10 @@ vi.mock('../shell/webpage/CustomWebPage', () => {
 
 // The root state is set up once per run (its settings are write-once): one start in this file.
 it('keeps a page whose code fails to load in its route, reports it, and goes on', async () => {
-  // React prints the error that the page's boundary caught; it is expected here.
+  // React prints the error that the page's boundary caught, and the preload after the first
+  // paint logs its failure: both are expected here.
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
   const config = buildAppConfig();
   const customPage = config.pages.find((entry) => entry.kind === 'custom')!.config;
   const captured: unknown[] = [];

@@ -49,6 +49,8 @@ describe('lazyPage', () => {
   });
 
   it('after a failed load while showing, a new mount of the page loads its code again', async () => {
+    // React prints the error that the boundary caught; it is expected here.
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, loads } = controlledLoad();
     const { View } = lazyPage(load);
     const first = render(
@@ -63,6 +65,7 @@ describe('lazyPage', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => loads[1].resolve(Page));
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();
+    consoleError.mockRestore();
   });
 });
 

@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
     css: false,
+    // Component tests render the whole frame in jsdom; a busy machine can take seconds for one.
+    testTimeout: 20_000,
   },
 });

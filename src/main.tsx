@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { initAds } from './ads/startup/initAds';
 import { AnalyticsService, initFirebase } from './services/analytics';
 import { buildAppConfig } from './definition/buildAppConfig';
@@ -6,7 +5,7 @@ import { initPushNotifications } from './services/push';
 import { startApp } from './app/startup';
 import { SentryReporter } from './platform/errors';
 import { loadFonts } from './platform/fonts/loadFonts';
-import { AppRoot } from './app/AppRoot';
+import { runRootApp } from './app/AppRoot';
 
 loadFonts();
 const reporter = new SentryReporter();
@@ -17,15 +16,10 @@ startApp(config, {
   initAds: (appConfig) => initAds(appConfig),
   initFirebase,
   analyticsService: () => AnalyticsService.instance(),
-  runApp: (appConfig) => {
-    createRoot(document.getElementById('root')!).render(
-      <AppRoot
-        config={appConfig}
-        reporter={reporter}
-        initPush={(navigatorKey, pages) =>
-          initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId })
-        }
-      />,
-    );
-  },
+  runApp: (appConfig) =>
+    void runRootApp(appConfig, document.getElementById('root')!, {
+      reporter,
+      initPush: (navigatorKey, pages) =>
+        initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId }),
+    }),
 });

@@ -46,6 +46,8 @@ const heading = (page: Page) => shown(page).locator('h1');
 
 /** Marks the document the current web view shows, to tell later whether it is the same one. */
 async function markDocument(page: Page) {
+  // The page's own document, not the blank one that the frame starts with.
+  await expect(heading(page)).toBeVisible();
   const frame = await layer(page).locator('iframe').elementHandle();
   await (await frame!.contentFrame())!.evaluate(() => {
     (window as unknown as { kept: boolean }).kept = true;

@@ -8,7 +8,8 @@ const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // A flaky test is a fault to fix, never to hide behind a retry.
+  retries: 0,
   reporter: 'list',
   use: {
     browserName: 'chromium',

@@ -196,8 +196,13 @@ test.describe('with touch', () => {
     await touch('touchStart', view.y + 20);
     for (let step = 1; step <= 10; step += 1) await touch('touchMove', view.y + 20 + step * 30);
     await expect(layer(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    const frame = (await (await layer(page).locator('iframe').elementHandle())!.contentFrame())!;
+    const reloaded = page.waitForEvent('framenavigated', { predicate: (f) => f === frame });
     await touch('touchEnd');
-    await expect.poll(() => isMarked(page)).toBe(false);
+    // The reloaded document is asked only once it is there, never while the frame moves.
+    await reloaded;
+    await frame.waitForLoadState('load');
+    expect(await isMarked(page)).toBe(false);
     await expect(heading(page)).toHaveText('Fendaran Maaliif Barbaachise?');
     await expect(layer(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   });

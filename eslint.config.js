@@ -17,7 +17,15 @@ const platformOnly = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'bench/.out'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'bench/.out',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

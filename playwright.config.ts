@@ -19,7 +19,8 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumExecutable(), args: chromiumArgs },
   },
   webServer: {
-    command: 'node scripts/serve.mjs dist',
+    // The build made for tests (`npm run build:test`), with the test hooks on `window`.
+    command: 'node scripts/serve.mjs dist-test',
     env: { PORT: String(port) },
     url: baseURL,
     reuseExistingServer: !process.env.CI,

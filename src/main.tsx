@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
-import { AnalyticsService, initFirebase } from './definition/analytics';
+import { AnalyticsService, initFirebase } from './services/analytics';
 import { buildAppConfig } from './definition/buildAppConfig';
-import { initPushNotifications } from './definition/push';
-import { startApp } from './definition/startup';
+import { initPushNotifications } from './services/push';
+import { startApp } from './app/startup';
 import { SentryReporter } from './platform/errors';
 import { loadFonts } from './platform/fonts/loadFonts';
-import { AppRoot } from './shell/root/AppRoot';
+import { AppRoot } from './app/AppRoot';
 
 loadFonts();
 const reporter = new SentryReporter();

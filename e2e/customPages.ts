@@ -53,8 +53,12 @@ export async function webViewFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** Marks the document the current web view shows, to tell later whether it is the same one. */
+/**
+ * Marks the document the current web view shows, to tell later whether it is the same one;
+ * first waits for that document, which the web view fetches before the frame shows it.
+ */
 export async function markDocument(page: Page) {
+  await expect(heading(page)).toBeVisible();
   await (
     await webViewFrame(page)
   ).evaluate(() => {

@@ -165,9 +165,14 @@ test.describe('with touch', () => {
 test('leaving a custom page releases its web view', async ({ page }) => {
   await openPage(page, page1);
   await expect(heading(page)).toBeVisible();
+  const frame = await webViewFrame(page);
+  // The frame's end is reported a moment after it leaves the page (a sandboxed frame may
+  // run in a process of its own).
+  const released = page.waitForEvent('framedetached', { predicate: (f) => f === frame });
   await page.goBack();
   await expect(layer(page)).toHaveAttribute('data-route', startRoute);
   await expect(page.locator('iframe')).toHaveCount(0);
+  await released;
   expect(page.frames()).toHaveLength(1);
 });
 

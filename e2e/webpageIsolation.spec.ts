@@ -136,6 +136,35 @@ test('a link tapped while an image of the page is still loading is decided by th
   }
 });
 
+test('a refresh that a page declares is decided by the link rule', async ({ page }) => {
+  await page.route(page1File, (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><meta http-equiv="refresh" content="0; url=tavirelv3://about"><h1>Probe</h1>',
+    }),
+  );
+  await openPage(page, page1);
+  await expect(layer(page)).toHaveAttribute('data-route', '/about');
+});
+
+test('a script navigation of a shipped page is not followed: the page is shown again', async ({
+  page,
+}) => {
+  await servePage1(
+    page,
+    `<h1>Probe</h1><button id="away">away</button>
+    <script>document.getElementById('away').onclick = () => { location.href = 'notes.html'; };</script>`,
+  );
+  await openPage(page, page1);
+  await expect(heading(page)).toHaveText('Probe');
+  const frame = await webViewFrame(page);
+  const away = page.waitForEvent('framenavigated', { predicate: (f) => f === frame });
+  await shown(page).locator('#away').click();
+  await away;
+  await expect(heading(page)).toHaveText('Probe');
+  await expect(layer(page)).toHaveAttribute('data-route', page1);
+});
+
 /** The greetings of web view documents that reached the app's window, recorded by the test. */
 type TokenLog = Window & { __bridgeTokens?: string[] };
 

@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const hooks = ['__navigatorKey', '__simulateNotificationOpened'];
+const hooks = ['__navigatorKey', '__simulateNotificationOpened', '__testAds'];
 const [releaseDir = 'dist', testDir = 'dist-test'] = process.argv.slice(2);
 
 function scriptsOf(dir) {

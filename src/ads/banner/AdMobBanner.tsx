@@ -1,13 +1,24 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { AdWidget, defaultAdRequest, type AdSize, type BannerAd } from '../../platform/ads';
 import { adsEnvironment } from '../AdsEnvironment';
 import type { AdMobBannerUnit } from '../../definition/ads/AdUnit';
 
 export const bannerSize: AdSize = Object.freeze({ width: 320, height: 50 });
 
-/** A new banner of the unit, loading from its first draw and released when it goes. */
+let builds = 0;
+
+/**
+ * A new banner of the unit, loading from its first draw and released when it goes. Every call
+ * is a fresh box (its own key), and the box makes its banner once mounted: a render that React
+ * discards or repeats never leaves a native banner behind.
+ */
 export function buildBanner(unit: AdMobBannerUnit): ReactElement {
-  const ad = adsEnvironment().sdk.createBanner({
+  builds += 1;
+  return <BannerBox key={`banner-${builds}`} unit={unit} />;
+}
+
+function createBanner(unit: AdMobBannerUnit): BannerAd {
+  return adsEnvironment().sdk.createBanner({
     adUnitId: unit.adUnitId,
     size: bannerSize,
     request: defaultAdRequest,
@@ -19,18 +30,20 @@ export function buildBanner(unit: AdMobBannerUnit): ReactElement {
       },
     },
   });
-  return <BannerBox ad={ad} />;
 }
 
-function BannerBox({ ad }: { ad: BannerAd }) {
+function BannerBox({ unit }: { unit: AdMobBannerUnit }) {
+  const [ad, setAd] = useState<BannerAd>();
   useEffect(() => {
-    void ad.load();
+    const banner = createBanner(unit);
+    setAd(banner);
+    void banner.load();
     // A rebuilt or removed slot lets its banner go, so native views do not pile up.
-    return () => void ad.dispose();
-  }, [ad]);
+    return () => void banner.dispose();
+  }, [unit]);
   return (
     <div data-banner="" style={bannerBox}>
-      <AdWidget ad={ad} />
+      {ad && <AdWidget ad={ad} />}
     </div>
   );
 }

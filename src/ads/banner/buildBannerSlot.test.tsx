@@ -8,6 +8,7 @@ import { buildBannerSlot } from './buildBannerSlot';
 const ads = withFakeAds();
 const bannerPage = makeCustomPage();
 const registry = BannerRegistry.instance();
+const liveBanners = () => ads.env().sdk.banners.filter((banner) => !banner.disposed);
 
 function register(...ids: string[]): AdMobBannerUnit[] {
   const units = ids.map((id) => newAdMobBannerUnit(id));
@@ -52,7 +53,9 @@ describe('buildBannerSlot', () => {
     expect([frame.style.paddingTop, frame.style.paddingBottom]).toEqual(['16px', '8px']);
     const box = container.querySelector<HTMLElement>('[data-banner]')!;
     expect([box.style.width, box.style.height]).toEqual(['320px', '50px']);
-    const [banner] = ads.env().sdk.banners;
+    // StrictMode mounts twice: the first banner is released, one stays live.
+    const [banner, ...others] = liveBanners();
+    expect(others).toHaveLength(0);
     expect([banner.adUnitId, banner.size, banner.loads]).toEqual([
       unit.adUnitId,
       { width: 320, height: 50 },
@@ -64,11 +67,12 @@ describe('buildBannerSlot', () => {
   it('releases the banner of a rebuilt slot, and of a removed one', () => {
     register('ca-app-pub-0000000000000000/0000000001');
     const { rerender, unmount } = render(buildBannerSlot(bannerPage));
+    const [first] = liveBanners();
     rerender(buildBannerSlot(makeCustomPage({ title: 'Other' })));
-    const [first, second] = ads.env().sdk.banners;
-    expect([first.disposed, second.disposed, second.loads]).toEqual([true, false, 1]);
+    const live = liveBanners();
+    expect([first.disposed, live.length, live[0].loads]).toEqual([true, 1, 1]);
     unmount();
-    expect(second.disposed).toBe(true);
+    expect(liveBanners()).toHaveLength(0);
   });
 
   it('prints each banner impression', () => {
@@ -88,8 +92,9 @@ describe('BannerRegistry', () => {
   ])('shuffles its candidates: a draw of %f picks %s of two', (random, picked) => {
     register('a', 'b');
     ads.env().randoms = [random];
-    render(buildBannerSlot(bannerPage));
-    expect(ads.env().sdk.banners[0].adUnitId).toBe(picked);
+    // One ask of the registry: a StrictMode render of the whole slot would ask twice.
+    render(registry.bannerFor(bannerPage)!);
+    expect(liveBanners().map((banner) => banner.adUnitId)).toEqual([picked]);
   });
 
   it('shuffles every order equally often', () => {

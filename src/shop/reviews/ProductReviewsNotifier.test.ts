@@ -16,16 +16,6 @@ const twoReviews: ProductReviews = {
   ],
 };
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** A notifier over a shop whose settings name `sourceName` (none for null); "test-reviews" is `source`. */
 function notifierWith(
   source: ReviewsSource,
@@ -49,15 +39,15 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ProductReviewsNotifier', () => {
   it('starts loading the first page when made, and shows the reviews once they are there', async () => {
-    const answer = deferred<ProductReviews>();
-    const fetchReviews = vi.fn(() => answer.promise);
+    let answer!: (reviews: ProductReviews) => void;
+    const fetchReviews = vi.fn(() => new Promise<ProductReviews>((resolve) => (answer = resolve)));
     const { notifier, states } = notifierWith({ fetchReviews });
     expect(notifier.state).toBe(loading);
     expect(notifier.page).toBe(1);
     expect(fetchReviews).toHaveBeenCalledWith(productId, 1);
     expect(() => notifier.reviews).toThrow('not loaded');
 
-    answer.resolve(twoReviews);
+    answer(twoReviews);
     await vi.waitFor(() => expect(notifier.state).toBe(onGoing));
     expect(notifier.reviews).toBe(twoReviews);
     expect(states).toEqual(['StateLoadingProductsReviews.onGoing']);

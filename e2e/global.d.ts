@@ -2,3 +2,8 @@
 interface Window {
   __navigatorKey?: { current?: { pushNamed(route: string): Promise<unknown> } };
 }
+
+// The shop test build opens a product page as a shop search hit does.
+interface Window {
+  __openShopProduct?: (productId: string, title: string) => void;
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeImageJson, makeProductJson, makeVariantJson } from '../testing/productJson';
+import { makeImageJson, makeProductJson, makeVariantJson } from '../testing/productJson.mjs';
 import type { JsonMap } from './json';
 import { productVariantFromJson, productVariantToJson } from './ProductVariant';
 import { productImageFromJson, productImageToJson } from './productParts';

@@ -5,7 +5,7 @@ import {
   simpleCurrencySymbolCount,
 } from '../../platform/intl/simpleCurrencySymbol';
 import { shopProductFromJson } from '../model';
-import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson';
+import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
 import { amountText } from './amountText';
 import { currencySymbolFor, firstVariantCurrencyPrefix } from './currencyPrefix';
 import { chosenPrices, priceTexts } from './priceTexts';

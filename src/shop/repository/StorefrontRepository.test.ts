@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShopSettings } from '../../definition/AppConfig';
 import { OperationFailure } from '../../platform/graphql';
 import { ProductReadError } from '../model';
-import { makeProductJson } from '../testing/productJson';
-import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer';
+import { makeProductJson } from '../testing/productJson.mjs';
+import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer.mjs';
 import { readProductById, readProductRecommendations } from './documents';
 import { StorefrontRepository, productLoadErrorOf } from './StorefrontRepository';
 
@@ -227,4 +227,10 @@ describe('fetchRecommendations', () => {
     );
     expect(text).toMatch(/^Exception: /);
   });
+});
+
+it('answers ids of the wrong form as the storefront does', async () => {
+  const { invalidIdMessage } = await import('../testing/storefrontServer.mjs');
+  const { invalidIdError } = await import('./loadErrors');
+  expect(invalidIdMessage).toBe(invalidIdError);
 });

@@ -1,8 +1,6 @@
 // A storefront for tests: the Storefront API's schema for the fields the shop selects, executed
 // by graphql-js, so that a selection the storefront does not have fails the test that sends it.
-import { buildSchema, graphql, type GraphQLSchema } from 'graphql';
-import { invalidIdError } from '../repository/loadErrors';
-import type { JsonMap } from '../model/json';
+import { buildSchema, graphql } from 'graphql';
 
 export const storefrontSchemaSource = /* GraphQL */ `
   scalar DateTime
@@ -168,26 +166,17 @@ export const storefrontSchemaSource = /* GraphQL */ `
   }
 `;
 
-let schema: GraphQLSchema | undefined;
+let schema;
 const storefrontSchema = () => (schema ??= buildSchema(storefrontSchemaSource));
 
-/** What the test storefront holds: products by id and recommendations by product id. */
-export interface StorefrontData {
-  products: Map<string, JsonMap>;
-  recommendations?: Map<string, readonly JsonMap[]>;
-}
-
-export interface GraphQLRequestBody {
-  query?: string;
-  operationName?: string;
-  variables?: Record<string, unknown>;
-}
+/** What the storefront answers for an id that is not a global product id. */
+export const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';
 
 const globalProductId = /^gid:\/\/shopify\/Product\/\d+$/;
 
 /** Media nodes are images here; the interface needs each node's type. */
-function typedMedia(product: JsonMap): JsonMap {
-  const media = product.media as { edges: Array<{ node: JsonMap }> } | undefined;
+function typedMedia(product) {
+  const media = product.media;
   if (!media) return product;
   return {
     ...product,
@@ -200,15 +189,15 @@ function typedMedia(product: JsonMap): JsonMap {
   };
 }
 
-/** Answers one GraphQL request as the storefront would. */
-export async function answerStorefront(body: GraphQLRequestBody, data: StorefrontData) {
+/** Answers one GraphQL request body as the storefront would, from `data`. */
+export async function answerStorefront(body, data) {
   const variables = body.variables ?? {};
   const id = variables.productId;
   // The storefront checks the form of a global id before it runs the operation.
   if (typeof id === 'string' && !globalProductId.test(id)) {
-    return { errors: [{ message: invalidIdError }] };
+    return { errors: [{ message: invalidIdMessage }] };
   }
-  const lookUp = (productId: string) => {
+  const lookUp = (productId) => {
     const product = data.products.get(productId);
     return product ? typedMedia(product) : null;
   };
@@ -218,20 +207,19 @@ export async function answerStorefront(body: GraphQLRequestBody, data: Storefron
     operationName: body.operationName,
     variableValues: variables,
     rootValue: {
-      product: ({ id: productId }: { id: string }) => lookUp(productId),
-      productRecommendations: ({ productId }: { productId: string }) =>
+      product: ({ id: productId }) => lookUp(productId),
+      productRecommendations: ({ productId }) =>
         (data.recommendations?.get(productId) ?? []).map(typedMedia),
     },
   });
-  return JSON.parse(JSON.stringify(result)) as { data?: unknown; errors?: unknown[] };
+  return JSON.parse(JSON.stringify(result));
 }
 
 /** A `fetch` that answers from the test storefront and records what it was sent. */
-export function storefrontFetch(data: StorefrontData) {
-  const sent: Array<{ url: string; method: string; headers: Headers; body: GraphQLRequestBody }> =
-    [];
-  const fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
-    const body = JSON.parse(String(init?.body ?? '{}')) as GraphQLRequestBody;
+export function storefrontFetch(data) {
+  const sent = [];
+  const fetch = async (input, init) => {
+    const body = JSON.parse(String(init?.body ?? '{}'));
     sent.push({
       url: String(input),
       method: init?.method ?? 'GET',
@@ -243,5 +231,5 @@ export function storefrontFetch(data: StorefrontData) {
       headers: { 'content-type': 'application/json' },
     });
   };
-  return { fetch: fetch as typeof globalThis.fetch, sent };
+  return { fetch, sent };
 }

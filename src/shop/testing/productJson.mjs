@@ -1,38 +1,12 @@
 // Builders of storefront answers for tests: a product object as "ReadProductById" selects it.
-import type { JsonMap } from '../model/json';
 
-export interface VariantInit {
-  id?: string;
-  title?: string;
-  /** The amount text, such as "20.0". */
-  price?: string;
-  compareAtPrice?: string | null;
-  currencyCode?: string;
-  quantityAvailable?: number | null;
-  imageUrl?: string | null;
-  selectedOptions?: ReadonlyArray<{ name: string; value: string }>;
-}
+const money = (amount, currencyCode) => ({ amount, currencyCode });
 
-export interface ProductInit {
-  id?: string;
-  title?: string;
-  descriptionHtml?: string;
-  collections?: readonly string[];
-  imageUrls?: readonly string[];
-  options?: ReadonlyArray<{ name: string; values: readonly string[] }>;
-  variants?: readonly VariantInit[];
-}
-
-const money = (amount: string, currencyCode: string) => ({ amount, currencyCode });
-
-export function makeImageJson(url: string, i = 0): JsonMap {
+export function makeImageJson(url, i = 0) {
   return { altText: null, id: `gid://shopify/ProductImage/${i + 1}`, width: 800, height: 600, url };
 }
 
-export function makeVariantJson(
-  init: VariantInit = {},
-  productId = 'gid://shopify/Product/1',
-): JsonMap {
+export function makeVariantJson(init = {}, productId = 'gid://shopify/Product/1') {
   const currency = init.currencyCode ?? 'USD';
   const compareAt = init.compareAtPrice === undefined ? null : init.compareAtPrice;
   return {
@@ -61,16 +35,16 @@ export function makeVariantJson(
   };
 }
 
-const edges = (nodes: readonly JsonMap[]) => ({
+const edges = (nodes) => ({
   edges: nodes.map((node, i) => ({ cursor: `c${i}`, node })),
 });
 
 /** A product object of a storefront answer; every part can be replaced by the test. */
-export function makeProductJson(init: ProductInit = {}): JsonMap {
+export function makeProductJson(init = {}) {
   const id = init.id ?? 'gid://shopify/Product/1';
   const variants = init.variants ?? [{}];
   const currency = variants[0]?.currencyCode ?? 'USD';
-  const range = (amount: string) => ({
+  const range = (amount) => ({
     maxVariantPrice: money(amount, currency),
     minVariantPrice: money(amount, currency),
   });
@@ -111,8 +85,8 @@ export function makeProductJson(init: ProductInit = {}): JsonMap {
 }
 
 /** The product with options Size (S, M) and Color (Red, Blue) and its four variants. */
-export function makeSizeColorProductJson(init: ProductInit = {}): JsonMap {
-  const variants: VariantInit[] = [];
+export function makeSizeColorProductJson(init = {}) {
+  const variants = [];
   for (const size of ['S', 'M']) {
     for (const color of ['Red', 'Blue']) {
       variants.push({

@@ -1,0 +1,191 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig, ShopSettings } from '../../definition/AppConfig';
+import { buildAppConfig } from '../../definition/buildAppConfig';
+import { ShopProductPageConfig } from '../../definition/pages';
+import {
+  ProviderScope,
+  createProviderContainer,
+  writeProvider,
+  type ProviderContainer,
+} from '../../platform/state';
+import { renderWithApp } from '../../test/renderWithApp';
+import { OptionPayload } from '../options/OptionPayload';
+import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
+import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer.mjs';
+import { selectedOptionsProviders } from '../state/selectedOptions';
+import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
+import { ShopProductPage } from './ShopProductPage';
+
+const productId = 'gid://shopify/Product/7';
+const shopSettings: ShopSettings = {
+  shopDomain: 'shop.test/',
+  storefrontAccessToken: 't',
+  useCache: true,
+};
+const appConfig = (settings?: ShopSettings): AppConfig => ({
+  ...buildAppConfig(),
+  shopSettings: settings,
+});
+
+let container: ProviderContainer;
+
+/** Serves the storefront from `data`; returns what was sent. */
+function serve(data: Partial<StorefrontData> = {}) {
+  const transport = storefrontFetch({
+    products: data.products ?? new Map(),
+    recommendations: data.recommendations,
+  });
+  vi.stubGlobal('fetch', transport.fetch);
+  return transport.sent;
+}
+
+function renderPage(id = productId, config = appConfig(shopSettings)) {
+  installStorefrontRepositoryProvider(config);
+  const pageConfig = ShopProductPageConfig.forProduct('Shop', id);
+  return renderWithApp(
+    <ProviderScope container={container}>
+      <ShopProductPage productId={id} pageConfig={pageConfig} />
+    </ProviderScope>,
+    { config },
+  );
+}
+
+beforeEach(() => {
+  container = createProviderContainer();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the product page', () => {
+  it('shows a loading indicator, then the header, stock label, prices and description', async () => {
+    serve({
+      products: new Map([
+        [
+          productId,
+          makeProductJson({
+            id: productId,
+            title: 'Linen shirt',
+            collections: ['Summer'],
+            descriptionHtml: '<h2>Care</h2><p>Wash cold.</p>',
+            variants: [{ price: '20', compareAtPrice: '25', quantityAvailable: 2 }],
+          }),
+        ],
+      ]),
+    });
+    renderPage();
+    expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
+
+    expect(await screen.findByRole('heading', { name: 'Linen shirt' })).toBeInTheDocument();
+    expect(screen.getByText('Summer')).toBeInTheDocument();
+    expect(screen.getByText('In Stock')).toBeInTheDocument();
+    const price = document.querySelector('[data-price-block]') as HTMLElement;
+    expect(within(price).getByText('$25.0').closest('s')).not.toBeNull();
+    expect(within(price).getByText('$20.0').closest('s')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Care' })).toBeInTheDocument();
+    expect(screen.getByText('Wash cold.')).toBeInTheDocument();
+  });
+
+  it('shows the title of a missing product with "Try again"', async () => {
+    serve();
+    renderPage();
+    expect(await screen.findByText('The product not found')).toBeInTheDocument();
+    expect(screen.queryByText(/Example: gid/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+
+  it('shows the general title when the app has no shop settings', async () => {
+    renderPage(productId, appConfig(undefined));
+    expect(
+      await screen.findByText('There was an error while trying to load product'),
+    ).toBeInTheDocument();
+  });
+
+  it('loads the product anew on "Try again", showing the indicator meanwhile', async () => {
+    const refused = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    vi.stubGlobal('fetch', refused);
+    renderPage();
+    expect(
+      await screen.findByText('There was an error while trying to load product'),
+    ).toBeInTheDocument();
+
+    const transport = storefrontFetch({
+      products: new Map([[productId, makeProductJson({ id: productId, title: 'Back' })]]),
+    });
+    vi.stubGlobal('fetch', transport.fetch);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Back' })).toBeInTheDocument();
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(transport.sent).toHaveLength(1);
+  });
+
+  it('keeps the choice of each page for the same product to itself', async () => {
+    const variants = [
+      { title: 'S / Red', quantityAvailable: 4 },
+      { title: 'M / Red', quantityAvailable: 0 },
+    ];
+    serve({
+      products: new Map([[productId, makeSizeColorProductJson({ id: productId, variants })]]),
+    });
+    const first = renderPage();
+    await screen.findAllByText('Select product option');
+    const firstHolder = selectedOptionsProviders.get(productId)!;
+    act(() =>
+      writeProvider(container, firstHolder, [
+        new OptionPayload('size', 'S', 0),
+        new OptionPayload('color', 'Red', 1),
+      ]),
+    );
+    expect(screen.getByText('In Stock')).toBeInTheDocument();
+
+    // A second page for the product starts empty and replaces the holder in the map.
+    const pageConfig = ShopProductPageConfig.forProduct('Shop', productId);
+    const second = renderWithApp(
+      <ProviderScope container={container}>
+        <ShopProductPage productId={productId} pageConfig={pageConfig} />
+      </ProviderScope>,
+    );
+    const secondHolder = selectedOptionsProviders.get(productId)!;
+    expect(secondHolder).not.toBe(firstHolder);
+    expect(await within(second.container).findByText('Select product option')).toBeInTheDocument();
+    act(() =>
+      writeProvider(container, secondHolder, [
+        new OptionPayload('size', 'M', 0),
+        new OptionPayload('color', 'Red', 1),
+      ]),
+    );
+    expect(within(second.container).getByText('Not In Stock')).toBeInTheDocument();
+    expect(within(first.container).getByText('In Stock')).toBeInTheDocument();
+  });
+});
+
+describe('the product description', () => {
+  it('renders product HTML without running its scripts, handlers or script links', async () => {
+    const ran = vi.fn();
+    vi.stubGlobal('__descriptionRan', ran);
+    serve({
+      products: new Map([
+        [
+          productId,
+          makeProductJson({
+            id: productId,
+            descriptionHtml:
+              '<p>Soft</p><script>__descriptionRan("script")</script>' +
+              '<img src="x" onerror="__descriptionRan(\'onerror\')">' +
+              '<a href="javascript:__descriptionRan(\'link\')">More</a>' +
+              '<a href="https://example.test/care">Care guide</a>',
+          }),
+        ],
+      ]),
+    });
+    renderPage();
+    const description = await screen.findByText('Soft');
+    const block = description.closest('[data-product-description]') as HTMLElement;
+    expect(block.querySelector('script')).toBeNull();
+    expect(block.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(within(block).getByText('More').getAttribute('href')).toBeNull();
+    // A tap on a link is left without effect.
+    expect(fireEvent.click(within(block).getByText('Care guide'))).toBe(false);
+    expect(ran).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,102 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type ReactNode } from 'react';
+import type { PageConfig } from '../../definition/pages';
+import { refreshEntry, useProviderContainer, useWatch } from '../../platform/state';
+import { ErrorRetryView } from '../../shell/scaffold/ErrorRetryView';
+import type { ShopProduct } from '../model';
+import { ProductDescription } from '../sections/ProductDescription';
+import { ProductHeader } from '../sections/ProductHeader';
+import { ProductPriceBlock } from '../sections/ProductPriceBlock';
+import { ProductStockLabel } from '../sections/ProductStockLabel';
+import { productProvider } from '../state/shopProviders';
+import { createSelectionHolder } from '../state/selectedOptions';
+import { productErrorTitle } from './productErrorTitle';
+import { SelectionHolderSlot } from './selectionSlot';
+
+export interface ShopProductPageProps {
+  /** The storefront's global id of the product. */
+  productId: string;
+  /** The surrounding page's definition, handed on to the pages the recommendations open. */
+  pageConfig: PageConfig;
+}
+
+/** Gap between two sections of a loaded product, and after the last. */
+const sectionGap = 16;
+
+/**
+ * The body of a product page: the product of `productId` as one scrolling column of sections,
+ * or a centred loading indicator, or an error view whose "Try again" loads it anew.
+ */
+export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps) {
+  // Each page starts with an empty choice of its own, made before its first build.
+  const [selection] = useState(() => createSelectionHolder(productId));
+  const entry = productProvider.entry(productId);
+  const product = useWatch(entry.state);
+  const container = useProviderContainer();
+
+  let content: ReactNode;
+  if (product.kind === 'loading') {
+    content = (
+      <CircularProgress aria-label="Loading product" sx={{ display: 'block', mx: 'auto' }} />
+    );
+  } else if (product.kind === 'error') {
+    content = (
+      <ErrorRetryView
+        message={productErrorTitle(product.error)}
+        onRetry={() => refreshEntry(container, entry)}
+      />
+    );
+  } else {
+    content = <ProductSections product={product.value} pageConfig={pageConfig} />;
+  }
+
+  return (
+    <SelectionHolderSlot.Provider value={selection}>
+      {/* Centred while small (indicator, error view); a loaded product fills it and scrolls. */}
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <Box sx={{ my: 'auto', width: '100%' }}>{content}</Box>
+      </Box>
+    </SelectionHolderSlot.Provider>
+  );
+}
+
+interface ProductSectionsProps {
+  product: ShopProduct;
+  pageConfig: PageConfig;
+}
+
+/**
+ * The loaded product's sections, in their order: gallery, header, stock label, options, price,
+ * cart button, description, reviews, recommendations. A section that shows nothing takes no
+ * gap.
+ */
+function ProductSections({ product }: ProductSectionsProps) {
+  const sections: ReactNode[] = [
+    // gallery (`ProductGallery`)
+    <ProductHeader key="header" product={product} />,
+    <ProductStockLabel key="stock" product={product} />,
+    // options (`ProductOptionsSection`)
+    <ProductPriceBlock key="price" product={product} />,
+    // cart button (`AddToCartButton`)
+    <ProductDescription key="description" html={product.descriptionHtml ?? ''} />,
+    // reviews (`ProductReviewsSection`), then recommendations (`RecommendedProducts`, given
+    // the page's `pageConfig`)
+  ];
+  return (
+    <Box
+      data-product-sections=""
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        rowGap: `${sectionGap}px`,
+        pb: `${sectionGap}px`,
+      }}
+    >
+      {sections}
+    </Box>
+  );
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { shopProductFromJson, type ShopProduct } from '../model';
 import { ProductLoadError, productLoadFailedTitle } from '../repository/loadErrors';
-import { makeProductJson, type VariantInit } from '../testing/productJson';
+import { makeProductJson, type VariantInit } from '../testing/productJson.mjs';
 import { ShopCart, type CartStorefront } from './ShopCart';
 import { StateButtonCheckout } from './StateButtonCheckout';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shopProductFromJson } from '../model';
-import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson';
+import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
 import {
   carouselJump,
   heroTag,

@@ -9,6 +9,8 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown in place of an image that cannot be loaded. */
   error?: ReactNode;
+  /** Told the image's own size once it has loaded. */
+  onLoad?: (size: { width: number; height: number }) => void;
 }
 
 /** Only web addresses are loaded; anything else is an image that cannot be loaded. */
@@ -34,6 +36,7 @@ export function NetworkImage({
   alt = '',
   placeholder = null,
   error = null,
+  onLoad,
 }: NetworkImageProps) {
   const loadable = isLoadableImageUrl(url);
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
@@ -49,7 +52,11 @@ export function NetworkImage({
         width={width}
         height={height}
         style={load === 'loading' ? { display: 'none' } : undefined}
-        onLoad={() => setState({ url, load: 'loaded' })}
+        onLoad={(event) => {
+          setState({ url, load: 'loaded' });
+          const { naturalWidth, naturalHeight } = event.currentTarget;
+          onLoad?.({ width: naturalWidth, height: naturalHeight });
+        }}
         onError={() => setState({ url, load: 'failed' })}
       />
     </>

@@ -116,7 +116,9 @@ describe('the product page', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Back' })).toBeInTheDocument();
     expect(refused).toHaveBeenCalledTimes(1);
-    expect(transport.sent).toHaveLength(1);
+    expect(transport.sent.filter((r) => r.body.operationName === 'ReadProductById')).toHaveLength(
+      1,
+    );
   });
 
   it('keeps the choice of each page for the same product to itself', async () => {
@@ -130,7 +132,7 @@ describe('the product page', () => {
     const first = renderPage();
     await screen.findAllByText('Select product option');
     const firstHolder = selectedOptionsProviders.get(productId)!;
-    act(() =>
+    await act(async () =>
       writeProvider(container, firstHolder, [
         new OptionPayload('size', 'S', 0),
         new OptionPayload('color', 'Red', 1),
@@ -148,7 +150,7 @@ describe('the product page', () => {
     const secondHolder = selectedOptionsProviders.get(productId)!;
     expect(secondHolder).not.toBe(firstHolder);
     expect(await within(second.container).findByText('Select product option')).toBeInTheDocument();
-    act(() =>
+    await act(async () =>
       writeProvider(container, secondHolder, [
         new OptionPayload('size', 'M', 0),
         new OptionPayload('color', 'Red', 1),

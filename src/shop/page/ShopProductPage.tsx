@@ -4,7 +4,12 @@ import { useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { refreshEntry, useProviderContainer, useWatch } from '../../platform/state';
 import { ErrorRetryView } from '../../shell/scaffold/ErrorRetryView';
+import { AddToCartButton } from '../cart/AddToCartButton';
+import { ProductGallery } from '../gallery/ProductGallery';
 import type { ShopProduct } from '../model';
+import { ProductOptionsSection } from '../options/ProductOptionsSection';
+import { RecommendedProducts } from '../recommendations/RecommendedProducts';
+import { ProductReviewsSection } from '../reviews/ProductReviewsSection';
 import { ProductDescription } from '../sections/ProductDescription';
 import { ProductHeader } from '../sections/ProductHeader';
 import { ProductPriceBlock } from '../sections/ProductPriceBlock';
@@ -73,17 +78,17 @@ interface ProductSectionsProps {
  * cart button, description, reviews, recommendations. A section that shows nothing takes no
  * gap.
  */
-function ProductSections({ product }: ProductSectionsProps) {
+function ProductSections({ product, pageConfig }: ProductSectionsProps) {
   const sections: ReactNode[] = [
-    // gallery (`ProductGallery`)
+    <ProductGallery key="gallery" product={product} />,
     <ProductHeader key="header" product={product} />,
     <ProductStockLabel key="stock" product={product} />,
-    // options (`ProductOptionsSection`)
+    <ProductOptionsSection key="options" product={product} />,
     <ProductPriceBlock key="price" product={product} />,
-    // cart button (`AddToCartButton`)
+    <AddToCartButton key="cart" product={product} />,
     <ProductDescription key="description" html={product.descriptionHtml ?? ''} />,
-    // reviews (`ProductReviewsSection`), then recommendations (`RecommendedProducts`, given
-    // the page's `pageConfig`)
+    <ProductReviewsSection key="reviews" productId={product.id ?? ''} />,
+    <RecommendedProducts key="recommended" product={product} pageConfig={pageConfig} />,
   ];
   return (
     <Box

@@ -1,0 +1,1 @@
+export { sharedElementProps, withSharedElement } from './sharedElement';

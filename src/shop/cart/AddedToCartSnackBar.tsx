@@ -1,0 +1,60 @@
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type PointerEvent } from 'react';
+import { cssColor } from '../../definition/theme';
+
+export interface AddedToCartSnackBarProps {
+  /** A new value shows the bar again; undefined shows none. */
+  showing: number | undefined;
+  onClose: () => void;
+}
+
+/** How far down a drag must take the bar to swipe it away. */
+const swipeAway = 24;
+
+/** "Added to cart" for 4 seconds, in the primary colours; a swipe downwards takes it away. */
+export function AddedToCartSnackBar({ showing, onClose }: AddedToCartSnackBarProps) {
+  const { colorScheme } = useTheme().app;
+  const start = useRef<number | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    start.current = event.clientY;
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const move = (event: PointerEvent) => {
+    if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
+  };
+  const up = () => {
+    if (start.current === undefined) return;
+    start.current = undefined;
+    setOffset(0);
+    if (offset >= swipeAway) onClose();
+  };
+
+  return (
+    <Snackbar
+      key={showing}
+      open={showing !== undefined}
+      autoHideDuration={4000}
+      onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    >
+      <SnackbarContent
+        message="Added to cart"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={up}
+        onPointerCancel={up}
+        sx={{
+          bgcolor: cssColor(colorScheme.primary),
+          color: cssColor(colorScheme.onPrimary),
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          touchAction: 'none',
+          userSelect: 'none',
+        }}
+      />
+    </Snackbar>
+  );
+}

@@ -10,14 +10,24 @@ const platformOnly = [
     message: 'Use the layer in src/platform/.',
   },
   {
-    regex: '^(firebase|onesignal-cordova-plugin|react-onesignal|fuse\\.js|jotai)(/.*)?$',
+    regex:
+      '^(firebase|onesignal-cordova-plugin|react-onesignal|fuse\\.js|jotai|dompurify|html-react-parser|rxjs)(/.*)?$',
     message: 'Use the layer in src/platform/.',
   },
 ];
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'bench/.out'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'dist-shop',
+      'node_modules',
+      'public',
+      'test-results',
+      'playwright-report',
+      'bench/.out',
+    ],
   },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

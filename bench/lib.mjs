@@ -62,10 +62,10 @@ export function note(message) {
 }
 
 /**
- * Serves a built site (dist/ unless told) on a free local port;
+ * Serves a built site (the build made for tests, dist-test/, unless told) on a free local port;
  * null when the folder holds no index.html.
  */
-export async function serveDist(root = path.join(projectRoot, 'dist')) {
+export async function serveDist(root = path.join(projectRoot, 'dist-test')) {
   if (!existsSync(path.join(root, 'index.html'))) return null;
   const server = await startStaticServer({ root, port: 0, host: '127.0.0.1' });
   return { ...server, root };

@@ -71,7 +71,7 @@ test('product HTML renders without running its scripts, handlers or script links
 
 test('a refused connection shows the error view, and "Try again" loads the product', async ({
   page,
-}) => {
+}, testInfo) => {
   const storefront = await serveStorefront(page, [
     makeProductJson({ id: productId, title: 'Second try' }),
   ]);
@@ -79,6 +79,7 @@ test('a refused connection shows the error view, and "Try again" loads the produ
   await openProduct(page);
   const layer = page.locator(currentLayer);
   await expect(layer.getByText('There was an error while trying to load product')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('product-error.png') });
   storefront.mode = 'answer';
   await layer.getByRole('button', { name: 'Try again' }).click();
   await expect(layer.getByRole('heading', { name: 'Second try' })).toBeVisible();

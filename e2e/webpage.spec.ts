@@ -54,9 +54,13 @@ async function markDocument(page: Page) {
 
 async function isMarked(page: Page) {
   const frame = await layer(page).locator('iframe').elementHandle();
-  return (await frame!.contentFrame())!.evaluate(
-    () => (window as unknown as { kept?: boolean }).kept === true,
-  );
+  return (await frame!.contentFrame())!
+    .evaluate(() => (window as unknown as { kept?: boolean }).kept === true)
+    .catch((error: Error) => {
+      // A reload under way replaces the document, and with it the mark.
+      if (error.message.includes('Execution context was destroyed')) return false;
+      throw error;
+    });
 }
 
 test('custom page 1 shows its HTML in the page frame, above the banner place', async ({ page }) => {

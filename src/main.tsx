@@ -1,29 +1,43 @@
 import { createRoot } from 'react-dom/client';
-import { AnalyticsService, initFirebase } from './definition/analytics';
+import type { AppConfig } from './definition/AppConfig';
+import { AnalyticsService, initFirebase } from './services/analytics';
 import { buildAppConfig } from './definition/buildAppConfig';
-import { initPushNotifications } from './definition/push';
-import { startApp } from './definition/startup';
+import { initPushNotifications } from './services/push';
+import { startApp } from './app/startup';
 import { SentryReporter } from './platform/errors';
 import { loadFonts } from './platform/fonts/loadFonts';
-import { AppRoot } from './shell/root/AppRoot';
+import { AppRoot } from './app/AppRoot';
 
 loadFonts();
 const reporter = new SentryReporter();
-const config = buildAppConfig();
 
-startApp(config, {
-  reporter,
-  initFirebase,
-  analyticsService: () => AnalyticsService.instance(),
-  runApp: (appConfig) => {
-    createRoot(document.getElementById('root')!).render(
-      <AppRoot
-        config={appConfig}
-        reporter={reporter}
-        initPush={(navigatorKey, pages) =>
-          initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId })
-        }
-      />,
-    );
-  },
-});
+function start(config: AppConfig): void {
+  startApp(config, {
+    reporter,
+    initFirebase,
+    analyticsService: () => AnalyticsService.instance(),
+    runApp: (appConfig) => {
+      createRoot(document.getElementById('root')!).render(
+        <AppRoot
+          config={appConfig}
+          reporter={reporter}
+          initPush={(navigatorKey, pages) =>
+            initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId })
+          }
+        />,
+      );
+    },
+  });
+}
+
+// A build-time choice: other builds hold neither the shop test definition nor its hook.
+if (import.meta.env.VITE_TEST_DEFINITION === 'shop') {
+  void import('./app/testing/shopTestBuild').then(
+    ({ shopTestAppConfig, installOpenShopProductHook }) => {
+      installOpenShopProductHook();
+      start(shopTestAppConfig());
+    },
+  );
+} else {
+  start(buildAppConfig());
+}

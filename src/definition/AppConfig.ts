@@ -1,5 +1,5 @@
-import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from '../ads/units/AdUnit';
-import type { AppDrawer } from '../shell/drawer/AppDrawer';
+import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './ads/AdUnit';
+import type { AppDrawer } from './drawer/AppDrawer';
 import type { PageEntry } from './pages/PageEntry';
 import type { ThemeRecord } from './theme/ThemeRecord';
 

@@ -3,10 +3,11 @@ import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppConfig } from '../definition/AppConfig';
 import { buildAppConfig } from '../definition/buildAppConfig';
-import { storeListingService } from '../definition/StoreListingService';
-import { toMuiTheme } from '../definition/theme';
+import { storeListingService } from '../services/storeListing/StoreListingService';
+import { toMuiTheme } from '../shell/theme/toMuiTheme';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
-import { buildRouteTable } from '../shell/root/AppRoot';
+import { buildRouteTable } from '../app/AppRoot';
+import { wireSubsystemSlots } from '../app/subsystemSlots';
 import { PlayerStatusCubit } from '../shell/root/PlayerStatusCubit';
 import { AppConfigSlot, PlayerStatusSlot } from '../shell/root/slots';
 
@@ -65,6 +66,7 @@ export function renderWithApp(
   const config = options.config ?? (defaultConfig ??= buildAppConfig());
   const route = options.route ?? '/test';
   // The settings are write-once for the run; the first rendered config provides them.
+  wireSubsystemSlots();
   const storeListing = storeListingService();
   if (!storeListing.isInitialized) storeListing.setSettings(config);
 

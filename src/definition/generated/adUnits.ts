@@ -4,7 +4,7 @@ import {
   type BannerAdUnit,
   type ExtraAdUnit,
   type InterstitialAdUnit,
-} from '../../ads/units/AdUnit';
+} from '../ads/AdUnit';
 import { lazy } from '../lazy';
 
 export const getInterstitialAdUnitsDefinition = lazy((): readonly InterstitialAdUnit[] =>

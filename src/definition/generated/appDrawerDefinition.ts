@@ -1,4 +1,4 @@
-import { drawerDivider, drawerPageTile, newAppDrawer } from '../../shell/drawer/AppDrawer';
+import { drawerDivider, drawerPageTile, newAppDrawer } from '../drawer/AppDrawer';
 import { lazy } from '../lazy';
 import { appIdentity } from '../settings';
 import { getCustomPageConfig } from './customPages';

@@ -1,6 +1,6 @@
 import { Color } from '../../platform/color';
 import { textStyleOf } from '../../platform/fonts/fontService';
-import { edgeInsets, type CardValues } from '../../shell/cards/DashboardCard';
+import { edgeInsets, type CardValues } from '../cards/DashboardCard';
 import { lazy } from '../lazy';
 import { iconThemeData } from '../theme/IconThemeData';
 import { roundedRectangleBorder } from '../theme/RoundedRectangleBorder';

@@ -1,6 +1,6 @@
 import { iconGlyph } from '../../platform/icons/IconGlyph';
-import { adMobBannerPlacement, adMobInterstitialPlacement } from '../../ads/units/placements';
-import { newDashboardPageCard } from '../../shell/cards/DashboardCard';
+import { adMobBannerPlacement, adMobInterstitialPlacement } from '../ads/placements';
+import { newDashboardPageCard } from '../cards/DashboardCard';
 import { lazy } from '../lazy';
 import { CustomPageConfig } from '../pages/CustomPageConfig';
 import { pageEntry, type CustomPageEntry } from '../pages/PageEntry';

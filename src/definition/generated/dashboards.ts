@@ -1,5 +1,5 @@
-import { adMobBannerPlacement, adMobInterstitialPlacement } from '../../ads/units/placements';
-import { initDashboardCard, newDashboardPageCard } from '../../shell/cards/DashboardCard';
+import { adMobBannerPlacement, adMobInterstitialPlacement } from '../ads/placements';
+import { initDashboardCard, newDashboardPageCard } from '../cards/DashboardCard';
 import { lazy } from '../lazy';
 import { initDashboardConfig, type DashboardConfig } from '../pages/DashboardConfig';
 import type { DashboardItem } from '../pages/DashboardItem';

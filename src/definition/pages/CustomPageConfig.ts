@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../shell/appbar/AppBarAction';
+import type { AppBarAction } from '../appbar/AppBarAction';
 import { PageConfigBase, type PageConfigInit } from './PageConfig';
 
 export interface CustomPageConfigInit extends PageConfigInit {

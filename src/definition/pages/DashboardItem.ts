@@ -1,4 +1,4 @@
-import type { DashboardCard, DashboardPageCard } from '../../shell/cards/DashboardCard';
+import type { DashboardCard, DashboardPageCard } from '../cards/DashboardCard';
 
 /** A card that a dashboard grid can show: the value type of a page entry's card map. */
 export type DashboardItem = DashboardCard | DashboardPageCard;

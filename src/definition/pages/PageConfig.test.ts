@@ -1,7 +1,7 @@
 import { Color } from '../../platform/color';
 import { iconGlyph } from '../../platform/icons/IconGlyph';
-import { AppBarAction } from '../../shell/appbar/AppBarAction';
-import { initDashboardCard } from '../../shell/cards/DashboardCard';
+import { AppBarAction } from '../appbar/AppBarAction';
+import { initDashboardCard } from '../cards/DashboardCard';
 import { getAppTheme } from '../theme/appTheme';
 import { buildPageTheme } from '../theme/themeRecipes';
 import { getAppColorScheme } from '../theme/appColorScheme';
@@ -12,7 +12,7 @@ import { ShopProductPageConfig } from './ShopProductPageConfig';
 import { makeAboutPage, makeCustomPage, makeDashboard } from './testPages';
 
 const action = (title: string) =>
-  new AppBarAction(null, { title, height: 48, enabled: true, value: () => {} });
+  new AppBarAction(title, { title, height: 48, enabled: true, value: () => {} });
 
 const card = (title: string): DashboardItem =>
   initDashboardCard(

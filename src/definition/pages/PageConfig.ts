@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../shell/appbar/AppBarAction';
+import type { AppBarAction } from '../appbar/AppBarAction';
 import type { IconGlyph } from '../../platform/icons/IconGlyph';
 import type { ThemeRecord } from '../theme/ThemeRecord';
 import type { AboutPageConfig } from './AboutPageConfig';

@@ -4,6 +4,7 @@ import { lazy } from '../lazy';
 import { getAppColorScheme } from './appColorScheme';
 import { cardThemeData } from './CardThemeData';
 import { roundedRectangleBorder } from './RoundedRectangleBorder';
+import type { TextStyle } from './TextStyle';
 import { textTheme, type TextTheme, type TextThemeSlot } from './TextTheme';
 import { buildAppTheme } from './themeRecipes';
 import type { ThemeRecord } from './ThemeRecord';
@@ -29,7 +30,7 @@ const unthemedColor = Color.of(0xdd000000);
 
 /** The thirteen generated styles: "Roboto" at weight 300 in the sizes of the type scale. */
 export function appTextStyles(): TextTheme {
-  const styles: { [S in TextThemeSlot]?: ReturnType<typeof textStyleOf> } = {};
+  const styles: { [S in TextThemeSlot]?: TextStyle } = {};
   for (const [slot, fontSize] of Object.entries(typeScaleSizes) as [TextThemeSlot, number][]) {
     styles[slot] = textStyleOf('Roboto', {
       fontSize,

@@ -42,4 +42,3 @@ export {
   type ThemeRecord,
   type Typography,
 } from './ThemeRecord';
-export { cssColor, cssFontFamily, toMuiTheme, typographyOf } from './toMuiTheme';

@@ -2,7 +2,17 @@ import type { OpenedNotification } from './pushClient';
 import { webPush } from './webPush';
 
 describe('the web push layer', () => {
-  afterEach(() => delete window.__simulateNotificationOpened);
+  beforeEach(() => vi.stubEnv('VITE_TEST_HOOKS', '1'));
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    delete window.__simulateNotificationOpened;
+  });
+
+  it('offers no simulated click in a build not made for tests', () => {
+    vi.stubEnv('VITE_TEST_HOOKS', '');
+    webPush(window);
+    expect(window.__simulateNotificationOpened).toBeUndefined();
+  });
 
   it('hands a simulated click to the opened-notification handler, read field by field', async () => {
     const push = webPush(window);

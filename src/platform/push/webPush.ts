@@ -8,7 +8,8 @@ declare global {
   interface Window {
     /**
      * The browser's stand-in for the device's notification tray: opens a notification given
-     * as the client's click event, `{ notification: { launchURL?, additionalData? } }`.
+     * as the client's click event, `{ notification: { launchURL?, additionalData? } }`. Only
+     * in builds made for tests.
      */
     __simulateNotificationOpened?: (event: unknown) => Promise<void>;
   }
@@ -32,9 +33,15 @@ export class WebPush implements PushClient {
   }
 }
 
-/** The web layer, reachable from automation through `window.__simulateNotificationOpened`. */
+/**
+ * The web layer; in builds made for tests, reachable from automation through
+ * `window.__simulateNotificationOpened`.
+ */
 export function webPush(win: Window = window): WebPush {
   const push = new WebPush();
-  win.__simulateNotificationOpened = (event) => push.openNotification(event);
+  // A build-time constant, so that other builds drop the hook altogether.
+  if (import.meta.env.VITE_TEST_HOOKS === '1') {
+    win.__simulateNotificationOpened = (event) => push.openNotification(event);
+  }
   return push;
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 
 /** The toolbar's height in every bar of the app. */
 export const toolbarHeight = 56;

@@ -7,7 +7,7 @@ import { AppBarActions } from '../scaffold/AppBarActions';
 import { statusBarHeight as statusBarInset } from '../scaffold/frameTheme';
 import { LeadingButton } from '../scaffold/LeadingButton';
 import { AppBarSearchOverlay } from '../scaffold/searchSlots';
-import type { AppBarAction } from './AppBarAction';
+import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import {
   appBarHeaderLayout,
   initAppBarHeaderDelegate,

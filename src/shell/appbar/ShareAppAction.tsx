@@ -2,7 +2,8 @@ import { iconGlyph } from '../../platform/icons';
 import { useAppConfig } from '../root/slots';
 import { deferredModule } from '../scaffold/deferredModule';
 import { ToolbarIconButton } from '../scaffold/LeadingButton';
-import { AppBarAction, type ActionContext } from './AppBarAction';
+import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
+import { defineActionIcon } from './actionIcons';
 import { shareApp } from './shareApp';
 
 // The toolkit's share icon (E593) at the code point of the Material Icons font we ship.
@@ -30,9 +31,11 @@ export function ShareIconButton() {
   return Tooltip ? <Tooltip title="Share">{button}</Tooltip> : button;
 }
 
+const shareActionIcon = defineActionIcon('share', ShareIconButton);
+
 /** The dashboards' share action on Android: an icon, or the overflow entry "Share". */
 export class ShareAppAction extends AppBarAction {
   constructor() {
-    super(<ShareIconButton />, { title: 'Share', height: 48, enabled: true, value: onShareAppTap });
+    super(shareActionIcon, { title: 'Share', height: 48, enabled: true, value: onShareAppTap });
   }
 }

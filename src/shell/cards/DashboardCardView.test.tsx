@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
-import { navigationServiceInstance } from '../navigation/NavigationService';
+import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { DashboardCardView } from './DashboardCardView';
-import { makeCard, makePageCard } from './testCards';
+import { makeCard, makePageCard } from '../../definition/cards/testCards';
 
 const captionOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('[data-card-caption]')!;

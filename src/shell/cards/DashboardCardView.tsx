@@ -2,14 +2,14 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
 import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../../definition/pages';
-import { cssColor } from '../../definition/theme';
+import { cssColor } from '../theme/toMuiTheme';
 import type { Navigator } from '../../platform/navigator';
 import { useNavigator } from '../../platform/navigator';
-import { navigationServiceInstance } from '../navigation/NavigationService';
+import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { keepsEmptyLine } from '../scaffold/textStyleSx';
 import { captionGap, captionInsets, captionMinHeight, captionTextStyles } from './captionStyles';
-import type { DashboardPageCard } from './DashboardCard';
+import type { DashboardPageCard } from '../../definition/cards/DashboardCard';
 
 /** Opens the card's page through the navigation service; not awaited, failures go uncaught. */
 export function onPageCardTap(card: DashboardPageCard, navigator: Navigator): void {

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import type { DashboardItem } from '../../definition/pages';
+import { cssColor } from '../theme/toMuiTheme';
 import {
-  cssColor,
   withColor,
   type TextStyle,
   type TextThemeSlot,

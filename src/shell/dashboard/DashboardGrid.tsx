@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import type { DashboardItem } from '../../definition/pages';
-import type { TileSpan } from '../cards/DashboardCard';
+import type { TileSpan } from '../../definition/cards/DashboardCard';
 import { DashboardCardView } from '../cards/DashboardCardView';
 import { placeStaggeredTiles, type TilePlacement } from './staggeredPlacement';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { DashboardConfig } from '../../definition/pages';
 import type { ThemeRecord } from '../../definition/theme';
 import { targetPlatform } from '../../platform/device';
-import type { AppBarAction } from '../appbar/AppBarAction';
+import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import { toolbarHeight } from '../appbar/AppBarHeaderDelegate';
 import { CollapsingAppBar, CollapsingAppBarBackground } from '../appbar/CollapsingAppBar';
 import { ShareAppAction } from '../appbar/ShareAppAction';

@@ -3,7 +3,11 @@ import { buildAppConfig } from '../../definition/buildAppConfig';
 import { dashboardItemRef, pageEntry } from '../../definition/pages';
 import { makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
 import { Color } from '../../platform/color';
-import { edgeInsetsAll, initDashboardCard, type CardValues } from '../cards/DashboardCard';
+import {
+  edgeInsetsAll,
+  initDashboardCard,
+  type CardValues,
+} from '../../definition/cards/DashboardCard';
 import { MissingDashboardItemError, resolveDashboardCards } from './resolveDashboardCards';
 
 const cardValues = (title: string): CardValues => [

@@ -1,4 +1,4 @@
-import type { TileSpan } from '../cards/DashboardCard';
+import type { TileSpan } from '../../definition/cards/DashboardCard';
 import { placeStaggeredTiles } from './staggeredPlacement';
 
 const span = (columnSpan: number, rowSpan: number, fixedExtent?: number): TileSpan => ({

@@ -1,4 +1,4 @@
-import type { TileSpan } from '../cards/DashboardCard';
+import type { TileSpan } from '../../definition/cards/DashboardCard';
 
 /** Where one tile sits, in cells: a cell is as long as a column is wide. */
 export interface TilePlacement {

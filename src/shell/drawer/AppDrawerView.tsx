@@ -1,5 +1,5 @@
 import { deferredModule } from '../scaffold/deferredModule';
-import type { AppDrawer } from './AppDrawer';
+import type { AppDrawer } from '../../definition/drawer/AppDrawer';
 
 export interface AppDrawerViewProps {
   drawer: AppDrawer;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useRoutePopup } from '../scaffold/useRoutePopup';
-import type { AppDrawer } from './AppDrawer';
+import type { AppDrawer } from '../../definition/drawer/AppDrawer';
 import { AppDrawerView } from './AppDrawerView';
 import { useEdgeSwipe } from './useEdgeSwipe';
 

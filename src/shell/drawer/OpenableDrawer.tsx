@@ -5,11 +5,12 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { aboutRoute } from '../../definition/generated/routes';
 import type { PageConfig } from '../../definition/pages';
-import { buildDrawerTheme, cssColor, toMuiTheme } from '../../definition/theme';
+import { buildDrawerTheme } from '../../definition/theme';
+import { cssColor, toMuiTheme } from '../theme/toMuiTheme';
 import type { Color } from '../../platform/color';
 import { Glyph, type IconGlyph } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
-import { navigationServiceInstance } from '../navigation/NavigationService';
+import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { infoIcon } from '../scaffold/frameIcons';
@@ -20,7 +21,7 @@ import {
   scrollbarWidth,
   textStyleSx,
 } from '../scaffold/textStyleSx';
-import type { AppDrawer, DrawerDivider } from './AppDrawer';
+import type { AppDrawer, DrawerDivider } from '../../definition/drawer/AppDrawer';
 import type { AppDrawerViewProps } from './AppDrawerView';
 
 /** The toolkit's drawer width and header height (without the status bar). */

@@ -10,5 +10,5 @@ export {
   type FrameDrawerControl,
   type FrameDrawerScopeProps,
 } from './FrameDrawer';
-export * from './AppDrawer';
+export * from '../../definition/drawer/AppDrawer';
 export { edgeDragWidth, useEdgeSwipe } from './useEdgeSwipe';

@@ -1,7 +1,8 @@
 import { aboutRoute } from '../../definition/generated/routes';
 import type { PageConfig } from '../../definition/pages';
 import { useNavigator } from '../../platform/navigator';
-import { AppBarAction, type ActionContext } from '../appbar/AppBarAction';
+import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
+import { defineActionIcon } from '../appbar/actionIcons';
 import { infoIcon } from './frameIcons';
 import { ToolbarIconButton } from './LeadingButton';
 
@@ -22,7 +23,7 @@ export function AboutIconButton() {
 }
 
 /** The About action that both app bars append to a page's own actions. */
-export const AboutMenuAction = new AppBarAction(<AboutIconButton />, {
+export const AboutMenuAction = new AppBarAction(defineActionIcon('about', AboutIconButton), {
   title: 'About',
   height: 48,
   enabled: true,

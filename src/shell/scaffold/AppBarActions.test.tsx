@@ -2,14 +2,16 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAboutPage, makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
-import { AppBarAction, type ActionContext } from '../appbar/AppBarAction';
+import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
+import { defineActionIcon } from '../appbar/actionIcons';
 import { AboutMenuAction } from './AboutMenuAction';
 import { buildActions, overflowMenu, runOverflowAction } from './AppBarActions';
 
 import { PageScaffold } from './PageScaffold';
 
 function makeAction(name: string, value: (context: ActionContext) => void = () => undefined) {
-  return new AppBarAction(<button type="button">{name}</button>, {
+  const icon = defineActionIcon(name, () => <button type="button">{name}</button>);
+  return new AppBarAction(icon, {
     title: name,
     height: 48,
     enabled: true,

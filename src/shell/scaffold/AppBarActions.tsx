@@ -1,7 +1,12 @@
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { targetPlatform } from '../../platform/device';
 import { useNavigator } from '../../platform/navigator';
-import type { ActionContext, AppBarAction, PopupMenuEntry } from '../appbar/AppBarAction';
+import type {
+  ActionContext,
+  AppBarAction,
+  PopupMenuEntry,
+} from '../../definition/appbar/AppBarAction';
+import { ActionIcon } from '../appbar/actionIcons';
 import { useAppConfig } from '../root/slots';
 import { deferredModule } from './deferredModule';
 import { moreIconFor } from './frameIcons';
@@ -41,7 +46,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
   return (
     <>
       {icons.map((action, i) => (
-        <Fragment key={i}>{action.icon}</Fragment>
+        <ActionIcon key={i} icon={action.icon} />
       ))}
       {overflow.length > 0 && <OverflowMenuButton actions={overflow} />}
     </>

@@ -3,8 +3,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { RefObject } from 'react';
-import { cssColor } from '../../definition/theme';
-import type { AppBarAction, PopupMenuEntry } from '../appbar/AppBarAction';
+import { cssColor } from '../theme/toMuiTheme';
+import type { AppBarAction, PopupMenuEntry } from '../../definition/appbar/AppBarAction';
 import { textStyleSx } from './textStyleSx';
 
 /** Offset of the menu from the button's top end corner. */

@@ -1,7 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { AppBarAction } from '../appbar/AppBarAction';
+import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import { AppBarActions } from './AppBarActions';
 import { pageToolbarHeight, statusBarHeight } from './frameTheme';
 import { LeadingButton } from './LeadingButton';

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { buildBannerSlot } from '../../ads/banner/buildBannerSlot';
 import type { PageConfig } from '../../definition/pages';
-import { storeListingService } from '../../definition/StoreListingService';
-import { toMuiTheme } from '../../definition/theme';
+import { storeListingService } from '../../services/storeListing/StoreListingService';
+import { toMuiTheme } from '../theme/toMuiTheme';
 import { FrameDrawerScope } from '../drawer/FrameDrawer';
 import { useAppConfig } from '../root/slots';
+import { subsystemSlots } from '../root/subsystemSlots';
 import { backgroundDecoration } from './backgroundDecoration';
 import { frameThemeOf } from './frameTheme';
 
@@ -43,7 +43,7 @@ export function PageFrame({ config, children }: PageFrameProps) {
     >
       <div style={bodyBox}>{children}</div>
       <div data-bottom-bar="" style={bottomBarBox}>
-        {buildBannerSlot(config)}
+        {subsystemSlots.buildBannerSlot(config)}
       </div>
     </div>
   );

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeCustomPage } from '../../definition/pages/testPages';
-import { storeListingService } from '../../definition/StoreListingService';
+import { storeListingService } from '../../services/storeListing/StoreListingService';
 import { buildPageTheme, getAppColorScheme, getAppTheme } from '../../definition/theme';
 import { colorScheme } from '../../definition/theme/ColorScheme';
 import { Color } from '../../platform/color';

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { cssColor, typographyOf, type TextStyle, type TextThemeSlot } from '../../definition/theme';
+import type { TextStyle, TextThemeSlot } from '../../definition/theme';
+import { cssColor, typographyOf } from '../theme/toMuiTheme';
 
 /** CSS of a text style with its own colour, for text drawn outside MUI's typography variants. */
 export function textStyleSx(style: TextStyle, slot?: TextThemeSlot): CSSProperties {

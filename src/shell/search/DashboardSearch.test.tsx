@@ -8,6 +8,7 @@ import { blocProbe, pagesNavigator } from './searchFrameHarness';
 import { makeAppConfig, makePage } from './searchFixtures';
 import { SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
+import { searchViews } from './searchViewsModule';
 
 const harbour = makePage({ title: 'Harbour', keywords: ['boats', 'harbour'] });
 const museum = makePage({ title: 'Museum', keywords: ['paintings'] });
@@ -29,6 +30,9 @@ function renderDashboard() {
   probe.openSearch();
   return { ...view, user: userEvent.setup() };
 }
+
+// The open search's code has arrived, as it has once the app idled after start.
+beforeAll(() => searchViews.load());
 
 const field = () => screen.findByRole('textbox', { name: 'Search' });
 const rowOf = (tile: HTMLElement) => tile.closest('[role="listitem"]') as HTMLElement;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
-import { navigationServiceInstance } from '../navigation/NavigationService';
+import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { blocProbe, pagesNavigator } from './searchFrameHarness';
 import { makeAppConfig, makePage } from './searchFixtures';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShopProductPageConfig } from '../../definition/pages';
 import { iconGlyph } from '../../platform/icons';
 import { renderWithApp } from '../../test/renderWithApp';
-import { navigationServiceInstance } from '../navigation/NavigationService';
+import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { makeAppConfig, makePage } from './searchFixtures';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile, shortTitle } from './SearchResultTile';

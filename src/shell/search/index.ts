@@ -43,7 +43,7 @@ export {
   type DashboardSearchResultsViewProps,
 } from './DashboardSearchResultsView';
 export { SearchResultTile, shortTitle, type SearchResultTileProps } from './SearchResultTile';
-export { buildShopProductRoute, openSearchResult } from './openSearchResult';
+export { openSearchResult } from './openSearchResult';
 export {
   AppBarSearchBar,
   DashboardFrameSearchResults,

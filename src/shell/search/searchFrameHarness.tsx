@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react';
 import type { CustomPageConfig } from '../../definition/pages';
 import { Navigator } from '../../platform/navigator';
-import { AppBarAction } from '../appbar/AppBarAction';
+import { AppBarAction } from '../../definition/appbar/AppBarAction';
+import { defineActionIcon } from '../appbar/actionIcons';
 import { OpenSearchEvent, type SearchModeBloc } from './SearchModeBloc';
 import { SearchModeBlocSlot } from './slots';
 
@@ -15,7 +16,7 @@ export function blocProbe() {
     bloc = SearchModeBlocSlot.use();
     return null;
   }
-  const action = new AppBarAction(<Probe />, {
+  const action = new AppBarAction(defineActionIcon('probe', Probe), {
     title: 'Probe',
     height: 48,
     enabled: true,

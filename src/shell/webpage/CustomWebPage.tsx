@@ -12,7 +12,7 @@ import {
 } from '../../platform/navigator';
 import { assetBundle, WebView, type WebViewCallbacks } from '../../platform/webview';
 import { launchExternal } from '../about/launchExternal';
-import { navigationServiceInstance } from '../navigation/NavigationService';
+import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { handleLinkNavigation, type LinkNavigationContext } from './handleLinkNavigation';

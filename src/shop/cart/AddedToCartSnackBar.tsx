@@ -2,7 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent } from 'react';
-import { cssColor } from '../../definition/theme';
+import { cssColor } from '../../shell/theme/toMuiTheme';
 
 export interface AddedToCartSnackBarProps {
   /** A new value shows the bar again; undefined shows none. */

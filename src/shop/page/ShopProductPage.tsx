@@ -39,28 +39,18 @@ export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps)
   const entry = productProvider.entry(productId);
   const product = useWatch(entry.state);
   const container = useProviderContainer();
+  const retryProductLoad = () => refreshEntry(container, entry);
 
   let content: ReactNode;
-  if (product.kind === 'loading') {
-    content = (
-      <CircularProgress aria-label="Loading product" sx={{ display: 'block', mx: 'auto' }} />
-    );
-  } else if (product.kind === 'error') {
-    content = (
-      <ErrorRetryView
-        message={productErrorTitle(product.error)}
-        onRetry={() => refreshEntry(container, entry)}
-      />
-    );
-  } else {
-    content = <ProductSections product={product.value} pageConfig={pageConfig} />;
-  }
+  if (product.kind === 'loading') content = productLoadingIndicator;
+  else if (product.kind === 'error') content = buildProductError(product.error, retryProductLoad);
+  else content = buildProductSections(product.value, pageConfig);
 
   return (
     <SelectionHolderSlot.Provider value={selection}>
       {/* Centred while small (indicator, error view); a loaded product fills it and scrolls. */}
       <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+        sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         <Box sx={{ my: 'auto', width: '100%' }}>{content}</Box>
       </Box>
@@ -68,9 +58,14 @@ export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps)
   );
 }
 
-interface ProductSectionsProps {
-  product: ShopProduct;
-  pageConfig: PageConfig;
+/** Shown while the product loads: the toolkit's circular indicator. */
+const productLoadingIndicator = (
+  <CircularProgress aria-label="Loading product" sx={{ display: 'block', mx: 'auto' }} />
+);
+
+/** The error view of a failed load, with the decoded title; its retry loads the product anew. */
+function buildProductError(error: unknown, retryProductLoad: () => void): ReactNode {
+  return <ErrorRetryView message={productErrorTitle(error)} onRetry={retryProductLoad} />;
 }
 
 /**
@@ -78,6 +73,15 @@ interface ProductSectionsProps {
  * cart button, description, reviews, recommendations. A section that shows nothing takes no
  * gap.
  */
+function buildProductSections(product: ShopProduct, pageConfig: PageConfig): ReactNode {
+  return <ProductSections product={product} pageConfig={pageConfig} />;
+}
+
+interface ProductSectionsProps {
+  product: ShopProduct;
+  pageConfig: PageConfig;
+}
+
 function ProductSections({ product, pageConfig }: ProductSectionsProps) {
   const sections: ReactNode[] = [
     <ProductGallery key="gallery" product={product} />,

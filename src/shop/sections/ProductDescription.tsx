@@ -1,53 +1,30 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import DOMPurify from 'dompurify';
-import parse from 'html-react-parser';
-import { useMemo, type MouseEvent } from 'react';
-import { cssColor } from '../../definition/theme';
+import { useMemo } from 'react';
+import { cssColor } from '../../shell/theme/toMuiTheme';
+import { HtmlView, type TagStyles } from '../../platform/html';
 import { sectionInset } from './sectionInset';
-
-/**
- * The product HTML without anything that runs or reaches beyond the block: scripts, event
- * handlers and script addresses go (the sanitiser's defaults), and so do style sheets and
- * forms, which would restyle the app or submit from it.
- */
-export function sanitizeProductHtml(html: string): string {
-  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form'], FORBID_ATTR: ['target'] });
-}
-
-/** No handler is given for taps on links: a tap on one does nothing. */
-function ignoreLinkTaps(event: MouseEvent) {
-  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
-}
 
 export interface ProductDescriptionProps {
   html: string;
 }
 
-/** The product's HTML description, with its own styles for five heading tags. */
+/** The product's HTML description, with styles of its own for five heading tags. */
 export function ProductDescription({ html }: ProductDescriptionProps) {
   const { colorScheme } = useTheme().app;
-  const content = useMemo(() => parse(sanitizeProductHtml(html)), [html]);
+  const tagStyles = useMemo((): TagStyles => {
+    const heading = (color: string) => ({ fontSize: 20, fontWeight: 400, color });
+    const muted = heading(cssColor(colorScheme.onBackground.withAlpha(140)));
+    const full = heading(cssColor(colorScheme.onBackground));
+    return { h5: muted, h4: muted, h3: muted, h2: full, h1: full };
+  }, [colorScheme]);
   if (html.trim() === '') return null;
-  const muted = cssColor(colorScheme.onBackground.withAlpha(140));
-  const full = cssColor(colorScheme.onBackground);
-  const heading = (color: string) => ({ fontSize: 20, fontWeight: 400, color });
   return (
-    <Box
-      data-product-description=""
-      onClick={ignoreLinkTaps}
-      onAuxClick={ignoreLinkTaps}
-      sx={{
-        px: `${sectionInset}px`,
-        pt: '8px',
-        textAlign: 'start',
-        overflowWrap: 'anywhere',
-        '& h5, & h4, & h3': heading(muted),
-        '& h2, & h1': heading(full),
-        '& img': { maxWidth: '100%', height: 'auto' },
-      }}
-    >
-      {content}
-    </Box>
+    <div data-product-description="">
+      <HtmlView
+        html={html}
+        tagStyles={tagStyles}
+        style={{ padding: `8px ${sectionInset}px 0`, textAlign: 'start', overflowWrap: 'anywhere' }}
+      />
+    </div>
   );
 }

@@ -1,0 +1,82 @@
+import { screen } from '@testing-library/react';
+import { buildAppConfig } from '../definition/buildAppConfig';
+import { findPageEntry, type AppConfig } from '../definition/AppConfig';
+import { makeAboutPage, makeCustomPage, makeDashboard } from '../definition/pages/testPages';
+import { pageEntry, type PageEntry } from '../definition/pages';
+import { renderWithApp } from '../test/renderWithApp';
+import { frameThemeOf } from '../shell/scaffold/frameTheme';
+import { buildRouteTable } from './AppRoot';
+import { EntryPage, preloadRoutePages, resolveEntry } from './buildPage';
+
+const config = buildAppConfig();
+const withPages = (pages: AppConfig['pages']): AppConfig => ({ ...config, pages });
+
+describe('route table and page building', () => {
+  it('has one route per page and none for "/"', () => {
+    const table = buildRouteTable(config.pages);
+    expect(table.size).toBe(19);
+    expect(table.has('/')).toBe(false);
+    expect(table.has('/about')).toBe(true);
+    expect(table.has(config.startRoute)).toBe(true);
+  });
+
+  it('builds from the earlier entry of a shared route, while the table keeps the later builder', () => {
+    const first = pageEntry(makeCustomPage({ route: '/same', title: 'First' }));
+    const second = pageEntry(makeCustomPage({ route: '/same', title: 'Second' }));
+    const app = withPages([first, second]);
+    expect(buildRouteTable(app.pages).size).toBe(1);
+    expect(resolveEntry(app, second)).toBe(first);
+    expect(resolveEntry(app, first)).toBe(first);
+  });
+
+  it('builds from the entry itself when its route is not among the pages', () => {
+    const stray = pageEntry(makeAboutPage({ route: '/elsewhere' }));
+    expect(resolveEntry(config, stray)).toBe(stray);
+  });
+
+  it('fails with a type error when the route holds a page of another kind', () => {
+    const dashboard = pageEntry(makeDashboard({ route: '/x' }));
+    const custom = pageEntry(makeCustomPage({ route: '/x' }));
+    expect(() => resolveEntry(withPages([dashboard]), custom)).toThrow(TypeError);
+  });
+});
+
+describe('pages built on demand', () => {
+  const entryOf = (route: string): PageEntry => findPageEntry(config.pages, route)!;
+  const cssColor = (css: string) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = css;
+    return probe.style.backgroundColor;
+  };
+  const loadingFill = () => document.querySelector<HTMLElement>('[data-page-loading]');
+
+  // No document is found, so no web view of these pages navigates its frame.
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('Not found', { status: 404 })),
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("fills the route with the page's own background until its code is there", async () => {
+    const about = entryOf('/about');
+    renderWithApp(<EntryPage entry={about} />, { config, route: '/about' });
+    const background = frameThemeOf(about.config, config).scaffoldBackgroundColor.toCss();
+    expect(loadingFill()?.style.backgroundColor).toBe(cssColor(background));
+    // Once the page's code is there, the page replaces the fill.
+    await preloadRoutePages();
+    expect(await screen.findByText('Contact Developer')).toBeInTheDocument();
+    expect(loadingFill()).toBeNull();
+  });
+
+  it('builds a preloaded page at once, its title in the first frame', async () => {
+    await preloadRoutePages();
+    const custom = config.pages.find((entry) => entry.kind === 'custom')!;
+    renderWithApp(<EntryPage entry={custom} />, { config, route: custom.config.route });
+    expect(loadingFill()).toBeNull();
+    expect(document.querySelector('[elementtiming="page-title"]')).toHaveTextContent(
+      custom.config.title,
+    );
+  });
+});

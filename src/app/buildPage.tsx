@@ -1,0 +1,49 @@
+import { findPageEntry, type AppConfig } from '../definition/AppConfig';
+import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition/pages';
+import { devLog } from '../platform/log';
+import { DashboardPage } from '../shell/dashboard/DashboardPage';
+import { PageBackground } from '../shell/scaffold/PageBackground';
+import { lazyPage } from '../platform/scheduling/lazyPage';
+import { useAppConfig } from '../shell/root/slots';
+
+// Pages that a start dashboard does not show load on demand, and ahead of time once it painted.
+const customWebPage = lazyPage<{ config: CustomPageConfig }>(() =>
+  import('../shell/webpage/CustomWebPage').then((m) => m.CustomWebPage),
+);
+const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
+  import('../shell/about/AboutPage').then((m) => m.AboutPage),
+);
+
+/** Loads the code of the pages built on demand, so that opening one waits for no download. */
+export function preloadRoutePages(): Promise<void> {
+  return Promise.all([customWebPage.preload(), aboutPage.preload()]).then(
+    () => undefined,
+    (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
+  );
+}
+
+/** The definition a route shows: the first entry with the route wins, else the entry itself. */
+export function resolveEntry(config: AppConfig, entry: PageEntry): PageEntry {
+  const found = findPageEntry(config.pages, entry.config.route) ?? entry;
+  if (found.kind !== entry.kind) {
+    throw new TypeError(
+      `Page ${entry.config.route} is a ${found.kind} page, not a ${entry.kind} page`,
+    );
+  }
+  return found;
+}
+
+/** Builds the page of one route-table entry. */
+export function EntryPage({ entry }: { entry: PageEntry }) {
+  const appConfig = useAppConfig();
+  const resolved = resolveEntry(appConfig, entry);
+  const fallback = <PageBackground config={resolved.config} />;
+  switch (resolved.kind) {
+    case 'about':
+      return <aboutPage.View config={resolved.config} fallback={fallback} />;
+    case 'dashboard':
+      return <DashboardPage config={resolved.config} />;
+    case 'custom':
+      return <customWebPage.View config={resolved.config} fallback={fallback} />;
+  }
+}

@@ -1,0 +1,49 @@
+import Box from '@mui/material/Box';
+import DOMPurify from 'dompurify';
+import parse from 'html-react-parser';
+import { useMemo, type CSSProperties, type MouseEvent } from 'react';
+
+/**
+ * HTML from outside the app without anything that runs or reaches beyond its block: scripts,
+ * event handlers and script addresses go (the sanitiser's defaults), and so do style sheets,
+ * forms and link targets, which would restyle the app, submit from it or open windows.
+ */
+export function sanitizeHtml(html: string): string {
+  return DOMPurify.sanitize(html, { FORBID_TAGS: ['style', 'form'], FORBID_ATTR: ['target'] });
+}
+
+/** Styles by tag name (lower case), such as `{ h1: { fontSize: 20 } }`. */
+export type TagStyles = Readonly<Record<string, CSSProperties>>;
+
+export interface HtmlViewProps {
+  /** Untrusted HTML; it is sanitised before it is rendered. */
+  html: string;
+  /** Styles of particular tags inside the block; every other tag keeps the browser's own. */
+  tagStyles?: TagStyles;
+  style?: CSSProperties;
+}
+
+/** Taps on links have no handler: a tap on one does nothing, and never navigates the app. */
+function ignoreLinkTaps(event: MouseEvent) {
+  if (event.target instanceof Element && event.target.closest('a')) event.preventDefault();
+}
+
+/** A block of HTML rendered as the app's own elements. */
+export function HtmlView({ html, tagStyles = {}, style }: HtmlViewProps) {
+  const content = useMemo(() => parse(sanitizeHtml(html)), [html]);
+  const sx = useMemo(
+    () => Object.fromEntries(Object.entries(tagStyles).map(([tag, own]) => [`& ${tag}`, own])),
+    [tagStyles],
+  );
+  return (
+    <Box
+      data-html-view=""
+      style={style}
+      sx={sx}
+      onClick={ignoreLinkTaps}
+      onAuxClick={ignoreLinkTaps}
+    >
+      {content}
+    </Box>
+  );
+}

@@ -1,0 +1,1 @@
+export { HtmlView, sanitizeHtml, type HtmlViewProps, type TagStyles } from './HtmlView';

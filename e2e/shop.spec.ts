@@ -35,7 +35,7 @@ test('a product page shows the title, stock, prices and description', async ({
   await expect(layer.locator('[data-price-block]')).toContainText('$20.0');
   await expect(layer.getByRole('heading', { name: 'Care' })).toBeVisible();
   await expect(layer.getByText('Wash cold, dry flat.')).toBeVisible();
-  expect(storefront.operations).toEqual(['ReadProductById']);
+  expect(storefront.operations).toEqual(['ReadProductById', 'ReadProductRecommendations']);
   await page.screenshot({ path: testInfo.outputPath('product-page.png') });
   await storefront.close();
 });

@@ -105,6 +105,7 @@ export function Carousel({
     <div
       ref={hasLayout() ? viewportRef : undefined}
       style={viewport}
+      role="region"
       aria-roledescription="carousel"
       aria-label={label}
     >

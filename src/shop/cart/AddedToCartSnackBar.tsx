@@ -1,3 +1,4 @@
+import Portal from '@mui/material/Portal';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useTheme } from '@mui/material/styles';
@@ -33,28 +34,31 @@ export function AddedToCartSnackBar({ showing, onClose }: AddedToCartSnackBarPro
     if (offset >= swipeAway) onClose();
   };
 
+  // Above the whole page, at the bottom of the screen, whatever scrolls or fades around the button.
   return (
-    <Snackbar
-      key={showing}
-      open={showing !== undefined}
-      autoHideDuration={4000}
-      onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    >
-      <SnackbarContent
-        message="Added to cart"
-        onPointerDown={down}
-        onPointerMove={move}
-        onPointerUp={up}
-        onPointerCancel={up}
-        sx={{
-          bgcolor: cssColor(colorScheme.primary),
-          color: cssColor(colorScheme.onPrimary),
-          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
-          touchAction: 'none',
-          userSelect: 'none',
-        }}
-      />
-    </Snackbar>
+    <Portal>
+      <Snackbar
+        key={showing}
+        open={showing !== undefined}
+        autoHideDuration={4000}
+        onClose={(_event, reason) => reason !== 'clickaway' && onClose()}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        <SnackbarContent
+          message="Added to cart"
+          onPointerDown={down}
+          onPointerMove={move}
+          onPointerUp={up}
+          onPointerCancel={up}
+          sx={{
+            bgcolor: cssColor(colorScheme.primary),
+            color: cssColor(colorScheme.onPrimary),
+            transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+            touchAction: 'none',
+            userSelect: 'none',
+          }}
+        />
+      </Snackbar>
+    </Portal>
   );
 }

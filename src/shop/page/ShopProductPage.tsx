@@ -49,9 +49,7 @@ export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps)
   return (
     <SelectionHolderSlot.Provider value={selection}>
       {/* Centred while small (indicator, error view); a loaded product fills it and scrolls. */}
-      <Box
-        sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
-      >
+      <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ my: 'auto', width: '100%' }}>{content}</Box>
       </Box>
     </SelectionHolderSlot.Provider>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { PageConfig } from '../../definition/pages';
 import { pageRoute, useNavigator } from '../../platform/navigator';
 import type { ShopProduct } from '../model';
-import { buildShopProductPage } from '../page/ShopScope';
+import { ProductPageBuilderSlot } from '../page/productPageSlot';
 import { ProductCard } from './ProductCard';
 
 export interface RecommendedProductItemProps {
@@ -14,6 +14,7 @@ export interface RecommendedProductItemProps {
 /** A recommended product's card; a tap opens its page in the same page frame. */
 export function RecommendedProductItem({ product, pageConfig }: RecommendedProductItemProps) {
   const navigator = useNavigator();
+  const buildShopProductPage = ProductPageBuilderSlot.use();
   const open = () => {
     const id = product.id ?? '';
     void navigator.push(pageRoute(() => buildShopProductPage(pageConfig, id)));

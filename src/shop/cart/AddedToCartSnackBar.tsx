@@ -24,14 +24,14 @@ export function AddedToCartSnackBar({ showing, onClose }: AddedToCartSnackBarPro
     start.current = event.clientY;
     event.currentTarget.setPointerCapture?.(event.pointerId);
   };
-  const move = (event: PointerEvent) => {
-    if (start.current !== undefined) setOffset(Math.max(0, event.clientY - start.current));
-  };
-  const up = () => {
-    if (start.current === undefined) return;
+  const dragged = (event: PointerEvent) =>
+    start.current === undefined ? 0 : Math.max(0, event.clientY - start.current);
+  const move = (event: PointerEvent) => setOffset(dragged(event));
+  const up = (event: PointerEvent) => {
+    const distance = dragged(event);
     start.current = undefined;
     setOffset(0);
-    if (offset >= swipeAway) onClose();
+    if (distance >= swipeAway) onClose();
   };
 
   // Above the whole page, at the bottom of the screen, whatever scrolls or fades around the button.

@@ -3,18 +3,12 @@ import type { ReadableProvider } from '../../platform/state';
 import { storefrontRepositoryProvider } from '../state/shopProviders';
 import { fakeRef } from '../testing/fakeRef';
 import { ProductReviewsNotifier } from './ProductReviewsNotifier';
+import { twoReviews } from '../testing/reviews';
 import type { ProductReviews, ReviewsSource } from './ReviewsSource';
 import { StateLoadingProductsReviews } from './StateLoadingProductsReviews';
 
 const { fail, loading, none, onGoing } = StateLoadingProductsReviews;
 const productId = 'gid://shopify/Product/1';
-const twoReviews: ProductReviews = {
-  count: 2,
-  reviews: [
-    { author: 'Ana', text: 'Fits well.' },
-    { author: 'Ben', text: 'Soft.' },
-  ],
-};
 
 /** A notifier over a shop whose settings name `sourceName` (none for null); "test-reviews" is `source`. */
 function notifierWith(

@@ -4,6 +4,7 @@ import { buildAppConfig } from '../../definition/buildAppConfig';
 import { renderShopSection } from '../../test/renderShopSection';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
 import { ProductReviewsSection } from './ProductReviewsSection';
+import { twoReviews } from '../testing/reviews';
 import type { ProductReviews } from './ReviewsSource';
 
 // A reviews service the system knows, whose answers the tests give.
@@ -14,13 +15,6 @@ vi.mock('./ReviewsSource', async (importOriginal) => ({
 }));
 
 const productId = 'gid://shopify/Product/1';
-const twoReviews: ProductReviews = {
-  count: 2,
-  reviews: [
-    { author: 'Ana', text: 'Fits well.' },
-    { author: 'Ben', text: 'Soft.' },
-  ],
-};
 
 function renderWithSource(reviewsSource: string | undefined) {
   installStorefrontRepositoryProvider({

@@ -60,13 +60,16 @@ function watchTitlePaints({ identifier }) {
 }
 
 /** One cold open of the product page in a fresh page: ms from the hook's call to the title paint. */
-async function openOnce(browser, url) {
+export async function openOnce(browser, url) {
   return withThrottledPage(browser, async (page, { context }) => {
     await answerLocally(context);
     await page.addInitScript(watchTitlePaints, { identifier });
     await page.goto(url);
     await page.locator(`[data-route="${startRoute}"] [elementtiming="page-title"]`).waitFor();
     await page.waitForFunction(() => typeof window.__openShopProduct === 'function');
+    // Once the start-up's own work (fonts, code fetched after the first paint) is over.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
     const calledAt = await page.evaluate(() => {
       const at = performance.now();
       window.__openShopProduct('gid://shopify/Product/7480237326580', 'Shop');

@@ -1,28 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const startRoute = '/dashboard_1661503003_72c67743f4';
-const subDashboardA = '/dashboard_1661519475_de4a080c77';
-const firstPageRoute = '/custompage_1661503600_6595d088e4';
+import { firstPageRoute, startRoute, startTitles, subDashboardA } from './startDashboard';
 
 const layer = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][aria-hidden="false"]`);
 const tiles = (page: Page, route: string) => layer(page, route).locator('[data-tile]');
 const scrollView = (page: Page, route: string) =>
   layer(page, route).locator('[data-scroll-key="dashboard"]');
-
-const startTitles = [
-  'Fendaran Maaliif Barbaachise?',
-  'Fendaraan Yoomi?',
-  'Mallattoolee Meloru Fendaraa',
-  'Mallattoolee Meloru Fendaraa',
-  'Meloru Fendaraa Maaltu Adeemsifama?',
-  'Falmii Warra ibiddaa',
-  'Haala Muslimootaa',
-  'Fendaraa Mormitootaf Deebii Kenname',
-  'Shakkii Meloru Fendaraa Qulqulleessuuf',
-  'Firii Meloru Aakhiraatti Amanuu',
-];
 
 test.describe('the start dashboard', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,3 +1,4 @@
+import { settleNavigation } from '../../test/settleNavigation';
 import { AnalyticsService, createAnalyticsService } from './AnalyticsService';
 import { findPageEntry } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
@@ -25,7 +26,7 @@ function fakeAnalytics() {
   return { client, calls, events };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = settleNavigation;
 
 /**
  * Brings Firebase up over a fake client, stores `stored` under the flag's key (null: nothing),

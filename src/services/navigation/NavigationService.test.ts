@@ -1,6 +1,6 @@
+import { settleNavigation } from '../../test/settleNavigation';
 import type { PageConfig } from '../../definition/pages';
 import { Navigator } from '../../platform/navigator';
-import { afterCurrentTask } from '../../platform/scheduling';
 import {
   ConcurrentModificationError,
   NavigationService,
@@ -33,11 +33,7 @@ function makeInterceptor(name: string, log: string[], takeOver = false) {
   return { interceptor, held };
 }
 
-// The interceptors are asked after a message-channel turn; wait for one, then for a timer.
-const settle = async () => {
-  await afterCurrentTask();
-  await new Promise((r) => setTimeout(r, 0));
-};
+const settle = settleNavigation;
 
 describe('NavigationService', () => {
   let service: NavigationService;

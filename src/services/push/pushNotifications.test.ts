@@ -1,3 +1,4 @@
+import { settleNavigation } from '../../test/settleNavigation';
 import {
   handleNotificationOpened,
   initPushNotifications,
@@ -19,7 +20,7 @@ import { makeAppNavigator } from '../../test/renderWithApp';
 const config = buildAppConfig();
 const subDashboardAId = subDashboardARoute.slice(1);
 const customPageId = customPageRoutes[0].slice(1);
-const settle = () => new Promise((r) => setTimeout(r, 0));
+const settle = settleNavigation;
 
 /** A launcher that records what it is asked; `openable` decides its answer to `canOpen`. */
 function fakeLauncher(openable = true) {

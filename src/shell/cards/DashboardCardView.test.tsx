@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { makeCustomPage } from '../../definition/pages/testPages';
+import { Color } from '../../platform/color';
+import { textStyle } from '../../definition/theme';
 import { renderWithApp } from '../../test/renderWithApp';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { DashboardCardView } from './DashboardCardView';
@@ -82,6 +84,31 @@ describe('DashboardCardView', () => {
     fireEvent.click(screen.getByRole('button', { name: /Open me/ }));
     expect(openTarget).toHaveBeenCalledTimes(1);
     expect(openTarget).toHaveBeenCalledWith(target, navigator);
+  });
+
+  it('is named by its title alone, drawn or not, and described by its subtitle', () => {
+    const target = makeCustomPage({ title: 'Target' });
+    const invisible = textStyle({
+      fontFamily: 'Lato',
+      inherit: true,
+      color: Color.of(0x00ffffff),
+      fontSize: 20,
+      fontWeight: 700,
+      fontStyle: 'normal',
+    });
+    renderWithApp(
+      <>
+        <DashboardCardView
+          card={makePageCard(target, { title: 'In the picture', titleStyle: invisible })}
+        />
+        <DashboardCardView card={makePageCard(target, { title: 'Signs', subtitle: 'Section 1' })} />
+      </>,
+    );
+    const [pictured, captioned] = screen.getAllByRole('button');
+    expect(pictured).toHaveAccessibleName('In the picture');
+    expect(pictured).not.toHaveAttribute('aria-describedby');
+    expect(captioned).toHaveAccessibleName('Signs');
+    expect(captioned).toHaveAccessibleDescription('Section 1');
   });
 
   it("runs a plain card's own tap", () => {

@@ -1,6 +1,6 @@
 import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
-import { memo, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../../definition/pages';
 import { cssColor } from '../theme/toMuiTheme';
 import type { Navigator } from '../../platform/navigator';
@@ -45,6 +45,7 @@ const CardSurface = memo(function CardSurface({
   onTap: (() => void) | undefined;
 }) {
   const { margin, shape } = card;
+  const subtitleId = useId();
   const cardStyle: CSSProperties = {
     position: 'absolute',
     top: margin.top,
@@ -69,12 +70,23 @@ const CardSurface = memo(function CardSurface({
         alignItems: 'flex-start',
       }}
     >
-      <CardCaption card={card} />
+      <CardCaption card={card} subtitleId={subtitleId} />
     </span>
   );
   return (
     <div style={cardStyle} data-card-key={card.key}>
-      {onTap ? <TapArea onTap={onTap}>{content}</TapArea> : content}
+      {onTap ? (
+        // Named by its title alone, drawn or not (some titles are part of the picture).
+        <TapArea
+          onTap={onTap}
+          label={card.title}
+          describedBy={card.subtitle ? subtitleId : undefined}
+        >
+          {content}
+        </TapArea>
+      ) : (
+        content
+      )}
       {/* The outline is drawn over the content, as the card's shape border. */}
       <span
         aria-hidden
@@ -92,15 +104,30 @@ const CardSurface = memo(function CardSurface({
 // Inline, not `sx`: a fixed style needs no style sheet work at each card's first build.
 const tapAreaStyle: CSSProperties = { ...fill, color: 'rgba(0, 0, 0, 0.87)' };
 
-function TapArea({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+function TapArea({
+  onTap,
+  label,
+  describedBy,
+  children,
+}: {
+  onTap: () => void;
+  label: string;
+  describedBy: string | undefined;
+  children: ReactNode;
+}) {
   return (
-    <CardActionArea onClick={onTap} style={tapAreaStyle}>
+    <CardActionArea
+      onClick={onTap}
+      style={tapAreaStyle}
+      aria-label={label}
+      aria-describedby={describedBy}
+    >
       {children}
     </CardActionArea>
   );
 }
 
-function CardCaption({ card }: { card: DashboardItem }) {
+function CardCaption({ card, subtitleId }: { card: DashboardItem; subtitleId: string }) {
   const styles = captionTextStyles(card, useTheme().app);
   return (
     <span
@@ -124,7 +151,9 @@ function CardCaption({ card }: { card: DashboardItem }) {
     >
       <span style={{ ...block, ...styles.title }}>{card.title}</span>
       <span style={{ ...block, height: captionGap, flexShrink: 0 }} />
-      <span style={{ ...block, ...styles.subtitle, ...keepsEmptyLine }}>{card.subtitle}</span>
+      <span id={subtitleId} style={{ ...block, ...styles.subtitle, ...keepsEmptyLine }}>
+        {card.subtitle}
+      </span>
     </span>
   );
 }

@@ -2,7 +2,8 @@ import { getAppTheme } from '../../definition/theme/appTheme';
 import { getAppColorScheme } from '../../definition/theme/appColorScheme';
 import { buildDrawerTheme, buildPageTheme } from '../../definition/theme/themeRecipes';
 import { themeRecord } from '../../definition/theme/ThemeRecord';
-import { toMuiTheme } from './toMuiTheme';
+import { textStyle } from '../../definition/theme/TextStyle';
+import { toMuiTheme, typographyOf } from './toMuiTheme';
 
 describe('toMuiTheme', () => {
   const record = getAppTheme();
@@ -31,11 +32,7 @@ describe('toMuiTheme', () => {
     });
     expect(theme.typography.h1.fontFamily).toContain('"Roboto"');
     expect(theme.typography.h6).toMatchObject({ fontSize: '20px', letterSpacing: '0.15px' });
-    expect(theme.typography.body2).toMatchObject({
-      fontSize: '14px',
-      letterSpacing: '0.25px',
-      lineHeight: 1.43,
-    });
+    expect(theme.typography.body2).toMatchObject({ fontSize: '14px', letterSpacing: '0.25px' });
     expect(theme.typography.button).toMatchObject({
       fontSize: '14px',
       letterSpacing: '1.25px',
@@ -47,6 +44,26 @@ describe('toMuiTheme', () => {
       textTransform: 'uppercase',
     });
     expect(theme.typography.caption).toMatchObject({ fontSize: '12px', letterSpacing: '0.4px' });
+  });
+
+  it("takes the font's own line height wherever a style leaves it unset", () => {
+    const variants = [
+      ...['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2'],
+      ...['caption', 'button', 'overline'],
+    ] as const;
+    expect(variants.map((v) => [v, theme.typography[v].lineHeight])).toEqual(
+      variants.map((v) => [v, 'normal']),
+    );
+    const lato = textStyle({
+      fontFamily: 'Lato',
+      fontSize: 20,
+      fontWeight: 700,
+      fontStyle: 'normal',
+      inherit: true,
+    });
+    // Stated even without a slot, so that the text inherits no line height around it.
+    expect(typographyOf(lato).lineHeight).toBe('normal');
+    expect(typographyOf(textStyle({ ...lato, height: 1.5 }), 'headline6').lineHeight).toBe(1.5);
   });
 
   it('draws unstyled cards and dividers from the record', () => {

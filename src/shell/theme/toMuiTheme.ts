@@ -14,23 +14,26 @@ declare module '@mui/material/styles' {
   }
 }
 
-/** 2018 type-scale geometry for styles that leave letter spacing or line height unset. */
+/**
+ * 2018 type-scale geometry for styles that leave letter spacing unset. It sets no line height:
+ * a style without one takes its font's own (`normal`), not MUI's per-variant factors.
+ */
 const geometry2018: Readonly<
-  Record<TextThemeSlot, { variant: TypographyVariant; letterSpacing: number; lineHeight: number }>
+  Record<TextThemeSlot, { variant: TypographyVariant; letterSpacing: number }>
 > = {
-  headline1: { variant: 'h1', letterSpacing: -1.5, lineHeight: 1.167 },
-  headline2: { variant: 'h2', letterSpacing: -0.5, lineHeight: 1.2 },
-  headline3: { variant: 'h3', letterSpacing: 0, lineHeight: 1.167 },
-  headline4: { variant: 'h4', letterSpacing: 0.25, lineHeight: 1.235 },
-  headline5: { variant: 'h5', letterSpacing: 0, lineHeight: 1.334 },
-  headline6: { variant: 'h6', letterSpacing: 0.15, lineHeight: 1.6 },
-  subtitle1: { variant: 'subtitle1', letterSpacing: 0.15, lineHeight: 1.75 },
-  subtitle2: { variant: 'subtitle2', letterSpacing: 0.1, lineHeight: 1.57 },
-  bodyText1: { variant: 'body1', letterSpacing: 0.5, lineHeight: 1.5 },
-  bodyText2: { variant: 'body2', letterSpacing: 0.25, lineHeight: 1.43 },
-  caption: { variant: 'caption', letterSpacing: 0.4, lineHeight: 1.66 },
-  button: { variant: 'button', letterSpacing: 1.25, lineHeight: 1.75 },
-  overline: { variant: 'overline', letterSpacing: 1.5, lineHeight: 2.66 },
+  headline1: { variant: 'h1', letterSpacing: -1.5 },
+  headline2: { variant: 'h2', letterSpacing: -0.5 },
+  headline3: { variant: 'h3', letterSpacing: 0 },
+  headline4: { variant: 'h4', letterSpacing: 0.25 },
+  headline5: { variant: 'h5', letterSpacing: 0 },
+  headline6: { variant: 'h6', letterSpacing: 0.15 },
+  subtitle1: { variant: 'subtitle1', letterSpacing: 0.15 },
+  subtitle2: { variant: 'subtitle2', letterSpacing: 0.1 },
+  bodyText1: { variant: 'body1', letterSpacing: 0.5 },
+  bodyText2: { variant: 'body2', letterSpacing: 0.25 },
+  caption: { variant: 'caption', letterSpacing: 0.4 },
+  button: { variant: 'button', letterSpacing: 1.25 },
+  overline: { variant: 'overline', letterSpacing: 1.5 },
 };
 
 const upperCaseSlots: ReadonlySet<TextThemeSlot> = new Set(['button', 'overline']);
@@ -45,20 +48,22 @@ export function cssFontFamily(family: string): string {
 }
 
 /**
- * CSS of a text style, with the 2018 geometry of `slot` where the style leaves spacing or
- * height unset. Colour is left out: MUI text inherits the colour of its surface.
+ * CSS of a text style, with the 2018 letter spacing of `slot` where the style leaves it unset
+ * and the font's own line height where it leaves the height unset (always stated, so that no
+ * surrounding line height is inherited). Colour is left out: MUI text inherits the colour of
+ * its surface.
  */
 export function typographyOf(style: TextStyle, slot?: TextThemeSlot): TypographyStyle {
   const geometry = slot ? geometry2018[slot] : undefined;
   const letterSpacing = style.letterSpacing ?? geometry?.letterSpacing;
-  const lineHeight = style.height ?? geometry?.lineHeight;
+  const lineHeight = style.height ?? 'normal';
   return {
     fontFamily: cssFontFamily(style.fontFamily),
     fontSize: `${style.fontSize}px`,
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     ...(letterSpacing === undefined ? {} : { letterSpacing: `${letterSpacing}px` }),
-    ...(lineHeight === undefined ? {} : { lineHeight }),
+    lineHeight,
     ...(slot && upperCaseSlots.has(slot) ? { textTransform: 'uppercase' as const } : {}),
   };
 }

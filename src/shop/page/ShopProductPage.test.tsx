@@ -6,6 +6,7 @@ import { ShopProductPageConfig } from '../../definition/pages';
 import {
   ProviderScope,
   createProviderContainer,
+  readProvider,
   writeProvider,
   type ProviderContainer,
 } from '../../platform/state';
@@ -14,6 +15,7 @@ import { OptionPayload } from '../options/OptionPayload';
 import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
 import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer.mjs';
 import { selectedOptionsProviders } from '../state/selectedOptions';
+import { productProvider } from '../state/shopProviders';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
 import { ShopProductPage } from './ShopProductPage';
 
@@ -29,6 +31,12 @@ const appConfig = (settings?: ShopSettings): AppConfig => ({
 });
 
 let container: ProviderContainer;
+
+/** Waits until the product's load has ended, whatever its outcome, and the page has shown it. */
+const loadEnded = (id = productId) =>
+  act(async () => {
+    await readProvider(container, productProvider.entry(id).future).catch(() => undefined);
+  });
 
 /** Serves the storefront from `data`; returns what was sent. */
 function serve(data: Partial<StorefrontData> = {}) {
@@ -75,7 +83,8 @@ describe('the product page', () => {
     renderPage();
     expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
 
-    expect(await screen.findByRole('heading', { name: 'Linen shirt' })).toBeInTheDocument();
+    await loadEnded();
+    expect(screen.getByRole('heading', { name: 'Linen shirt' })).toBeInTheDocument();
     expect(screen.getByText('Summer')).toBeInTheDocument();
     expect(screen.getByText('In Stock')).toBeInTheDocument();
     const price = document.querySelector('[data-price-block]') as HTMLElement;
@@ -88,25 +97,24 @@ describe('the product page', () => {
   it('shows the title of a missing product with "Try again"', async () => {
     serve();
     renderPage();
-    expect(await screen.findByText('The product not found')).toBeInTheDocument();
+    await loadEnded();
+    expect(screen.getByText('The product not found')).toBeInTheDocument();
     expect(screen.queryByText(/Example: gid/)).toBeNull();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
   });
 
   it('shows the general title when the app has no shop settings', async () => {
     renderPage(productId, appConfig(undefined));
-    expect(
-      await screen.findByText('There was an error while trying to load product'),
-    ).toBeInTheDocument();
+    await loadEnded();
+    expect(screen.getByText('There was an error while trying to load product')).toBeInTheDocument();
   });
 
   it('loads the product anew on "Try again", showing the indicator meanwhile', async () => {
     const refused = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
     vi.stubGlobal('fetch', refused);
     renderPage();
-    expect(
-      await screen.findByText('There was an error while trying to load product'),
-    ).toBeInTheDocument();
+    await loadEnded();
+    expect(screen.getByText('There was an error while trying to load product')).toBeInTheDocument();
 
     const transport = storefrontFetch({
       products: new Map([[productId, makeProductJson({ id: productId, title: 'Back' })]]),
@@ -114,7 +122,8 @@ describe('the product page', () => {
     vi.stubGlobal('fetch', transport.fetch);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Back' })).toBeInTheDocument();
+    await loadEnded();
+    expect(screen.getByRole('heading', { name: 'Back' })).toBeInTheDocument();
     expect(refused).toHaveBeenCalledTimes(1);
     expect(transport.sent.filter((r) => r.body.operationName === 'ReadProductById')).toHaveLength(
       1,
@@ -130,7 +139,8 @@ describe('the product page', () => {
       products: new Map([[productId, makeSizeColorProductJson({ id: productId, variants })]]),
     });
     const first = renderPage();
-    await screen.findAllByText('Select product option');
+    await loadEnded();
+    expect(screen.getByText('Select product option')).toBeInTheDocument();
     const firstHolder = selectedOptionsProviders.get(productId)!;
     await act(async () =>
       writeProvider(container, firstHolder, [
@@ -149,7 +159,8 @@ describe('the product page', () => {
     );
     const secondHolder = selectedOptionsProviders.get(productId)!;
     expect(secondHolder).not.toBe(firstHolder);
-    expect(await within(second.container).findByText('Select product option')).toBeInTheDocument();
+    await loadEnded();
+    expect(within(second.container).getByText('Select product option')).toBeInTheDocument();
     await act(async () =>
       writeProvider(container, secondHolder, [
         new OptionPayload('size', 'M', 0),
@@ -181,7 +192,8 @@ describe('the product description', () => {
       ]),
     });
     renderPage();
-    const description = await screen.findByText('Soft');
+    await loadEnded();
+    const description = screen.getByText('Soft');
     const block = description.closest('[data-product-description]') as HTMLElement;
     expect(block.querySelector('script')).toBeNull();
     expect(block.querySelector('img')?.getAttribute('onerror')).toBeNull();

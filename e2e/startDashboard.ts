@@ -1,0 +1,20 @@
+// The routes and card titles of this app's start dashboard, as the end-to-end tests meet them.
+
+export const startRoute = '/dashboard_1661503003_72c67743f4';
+export const subDashboardA = '/dashboard_1661519475_de4a080c77';
+export const subDashboardB = '/dashboard_1661520023_02a4dc29f8';
+export const firstPageRoute = '/custompage_1661503600_6595d088e4';
+
+/** The titles of the start dashboard's ten cards, top to bottom. */
+export const startTitles = [
+  'Fendaran Maaliif Barbaachise?',
+  'Fendaraan Yoomi?',
+  'Mallattoolee Meloru Fendaraa',
+  'Mallattoolee Meloru Fendaraa',
+  'Meloru Fendaraa Maaltu Adeemsifama?',
+  'Falmii Warra ibiddaa',
+  'Haala Muslimootaa',
+  'Fendaraa Mormitootaf Deebii Kenname',
+  'Shakkii Meloru Fendaraa Qulqulleessuuf',
+  'Firii Meloru Aakhiraatti Amanuu',
+];

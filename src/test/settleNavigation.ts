@@ -1,0 +1,10 @@
+import { afterCurrentTask } from '../platform/scheduling';
+
+/**
+ * Waits until a navigation opened through the navigation service has gone ahead: its
+ * interceptors are asked after a message-channel turn, which a bare timer can overtake.
+ */
+export async function settleNavigation(): Promise<void> {
+  await afterCurrentTask();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}

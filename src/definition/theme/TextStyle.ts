@@ -15,9 +15,6 @@ export interface TextStyle {
   readonly height?: number;
 }
 
-/** A style before a font family is chosen for it (what the font service is given). */
-export type TextStyleBase = Omit<TextStyle, 'fontFamily'> & { readonly fontFamily?: string };
-
 export function textStyle(style: TextStyle): TextStyle {
   return Object.freeze({ ...style });
 }

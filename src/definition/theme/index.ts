@@ -12,14 +12,7 @@ export {
 export { dividerThemeData, type DividerThemeData } from './DividerThemeData';
 export { iconThemeData, type IconThemeData } from './IconThemeData';
 export { roundedRectangleBorder, type RoundedRectangleBorder } from './RoundedRectangleBorder';
-export {
-  textStyle,
-  withColor,
-  type FontStyle,
-  type FontWeight,
-  type TextStyle,
-  type TextStyleBase,
-} from './TextStyle';
+export { textStyle, withColor, type FontStyle, type FontWeight, type TextStyle } from './TextStyle';
 export {
   recolorTextTheme,
   requireSlots,

@@ -2,7 +2,6 @@ import {
   appBarHeaderLayout,
   initAppBarHeaderDelegate,
   maxExtent,
-  minExtent,
   needsRebuild,
   type AppBarHeaderDelegateInit,
 } from './AppBarHeaderDelegate';
@@ -12,7 +11,6 @@ const makeDelegate = (init: Partial<AppBarHeaderDelegateInit> = {}) =>
     implyLeading: true,
     expandedHeight: 56,
     statusBarHeight: 24,
-    floating: false,
     elevation: undefined,
     forceElevated: false,
     titleTextTheme: undefined,
@@ -29,7 +27,7 @@ describe('AppBarHeaderDelegate extents', () => {
     [47, 103, 103],
   ])('a status bar of %d gives extents of %d and %d', (statusBarHeight, min, max) => {
     const delegate = makeDelegate({ statusBarHeight });
-    expect([minExtent(delegate), maxExtent(delegate)]).toEqual([min, max]);
+    expect([delegate.collapsedHeight, maxExtent(delegate)]).toEqual([min, max]);
   });
 
   it('takes the toolbar height when no expanded height is given, and never less than collapsed', () => {
@@ -47,29 +45,24 @@ describe('appBarHeaderLayout', () => {
     [80, 0],
     [200, 0],
   ])('fades the toolbar to %d after a scroll of that much', (shrinkOffset, opacity) => {
-    const layout = appBarHeaderLayout(makeDelegate(), shrinkOffset, false);
+    const layout = appBarHeaderLayout(makeDelegate(), shrinkOffset);
     expect(layout.toolbarOpacity).toBeCloseTo(opacity, 10);
-    expect(layout.currentExtent).toBe(80);
   });
 
   it('matches the worked example: status bar 24, scroll 40', () => {
-    expect(appBarHeaderLayout(makeDelegate(), 40, false).toolbarOpacity.toFixed(4)).toBe('0.2857');
+    expect(appBarHeaderLayout(makeDelegate(), 40).toolbarOpacity.toFixed(4)).toBe('0.2857');
   });
 
-  it.each<[boolean, boolean, number | undefined, number]>([
-    [false, false, undefined, 0],
-    [true, false, undefined, 4],
-    [false, true, undefined, 4],
-    [true, false, 0, 0],
-    [true, true, 2, 2],
-    [false, false, 2, 0],
-  ])(
-    'forced %s, overlapping %s, elevation %s: raised by %d',
-    (forceElevated, overlaps, elevation, expected) => {
-      const layout = appBarHeaderLayout(makeDelegate({ forceElevated, elevation }), 0, overlaps);
-      expect(layout.elevation).toBe(expected);
-    },
-  );
+  it.each<[boolean, number | undefined, number]>([
+    [false, undefined, 0],
+    [true, undefined, 4],
+    [true, 0, 0],
+    [true, 2, 2],
+    [false, 2, 0],
+  ])('forced %s, elevation %s: raised by %d', (forceElevated, elevation, expected) => {
+    const layout = appBarHeaderLayout(makeDelegate({ forceElevated, elevation }), 0);
+    expect(layout.elevation).toBe(expected);
+  });
 });
 
 describe('needsRebuild', () => {

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
-
-/** The toolbar's height in every bar of the app. */
-export const toolbarHeight = 56;
-
-/** The toolkit's elevation of a bar that sets none. */
-export const defaultBarElevation = 4;
+import { defaultBarElevation, toolbarHeight } from '../scaffold/frameTheme';
 
 /** What the collapsing bar's header is built from; made anew at each build of the bar. */
 export interface AppBarHeaderDelegate {
@@ -16,7 +11,6 @@ export interface AppBarHeaderDelegate {
   /** The minimum extent: toolbar plus status bar. */
   readonly collapsedHeight: number;
   readonly statusBarHeight: number;
-  readonly floating: boolean;
   /** Elevation while content lies under the bar; unset means the toolkit's default. */
   readonly elevation: number | undefined;
   readonly forceElevated: boolean;
@@ -41,10 +35,6 @@ export function initAppBarHeaderDelegate(init: AppBarHeaderDelegateInit): AppBar
   });
 }
 
-export function minExtent(delegate: AppBarHeaderDelegate): number {
-  return delegate.collapsedHeight;
-}
-
 export function maxExtent(delegate: AppBarHeaderDelegate): number {
   return Math.max(
     delegate.statusBarHeight + (delegate.expandedHeight ?? toolbarHeight),
@@ -61,7 +51,6 @@ const rebuildFields = [
   'titleTextTheme',
   'expandedHeight',
   'statusBarHeight',
-  'floating',
   'forceElevated',
 ] as const satisfies readonly (keyof AppBarHeaderDelegate)[];
 
@@ -73,18 +62,16 @@ export function needsRebuild(delegate: AppBarHeaderDelegate, old: AppBarHeaderDe
 export interface AppBarHeaderLayout {
   /** Opacity of the toolbar's content, 0 to 1. */
   readonly toolbarOpacity: number;
-  readonly currentExtent: number;
   readonly elevation: number;
 }
 
 /**
  * The header's look after the content has scrolled by `shrinkOffset`: the toolbar fades as it
- * leaves the screen, and the bar is raised while content lies under it.
+ * leaves the screen, and the bar is raised while it is forced to be (content lies under it).
  */
 export function appBarHeaderLayout(
   delegate: AppBarHeaderDelegate,
   shrinkOffset: number,
-  overlapsContent: boolean,
 ): AppBarHeaderLayout {
   const max = maxExtent(delegate);
   const extraToolbarHeight = Math.max(
@@ -93,10 +80,8 @@ export function appBarHeaderLayout(
   );
   const visibleToolbarHeight = max - shrinkOffset - delegate.statusBarHeight - extraToolbarHeight;
   const toolbarOpacity = Math.min(1, Math.max(0, visibleToolbarHeight / toolbarHeight));
-  const elevated = delegate.forceElevated || overlapsContent;
   return {
     toolbarOpacity,
-    currentExtent: Math.max(delegate.collapsedHeight, max - shrinkOffset),
-    elevation: elevated ? (delegate.elevation ?? defaultBarElevation) : 0,
+    elevation: delegate.forceElevated ? (delegate.elevation ?? defaultBarElevation) : 0,
   };
 }

@@ -4,16 +4,16 @@ import Typography from '@mui/material/Typography';
 import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
 import { AppBarActions } from '../scaffold/AppBarActions';
-import { statusBarHeight as statusBarInset } from '../scaffold/frameTheme';
+import { statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
 import { LeadingButton } from '../scaffold/LeadingButton';
-import { AppBarSearchOverlay } from '../scaffold/searchSlots';
+import { barTitleStyle } from '../scaffold/textStyleSx';
+import { AppBarSearchBar } from '../search/SearchScope';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import {
   appBarHeaderLayout,
   initAppBarHeaderDelegate,
   maxExtent,
   needsRebuild,
-  toolbarHeight,
   type AppBarHeaderDelegate,
 } from './AppBarHeaderDelegate';
 import { useStatusBarHeight } from './useStatusBarHeight';
@@ -25,8 +25,6 @@ export interface ShrinkOffsetSource {
 }
 
 export interface CollapsingAppBarProps {
-  /** Floating bars come back on a reverse scroll; no dashboard's bar floats. */
-  floating: boolean;
   implyLeading: boolean;
   /** Height without the status bar when expanded; unset means the toolbar height. */
   expandedHeight?: number;
@@ -52,7 +50,6 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
     implyLeading: props.implyLeading,
     expandedHeight: props.expandedHeight,
     statusBarHeight,
-    floating: props.floating,
     elevation: props.elevation,
     forceElevated: props.forceElevated,
     titleTextTheme: props.titleTextTheme,
@@ -66,7 +63,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const shrink = useSyncExternalStore(shrinkOffset.subscribe, () =>
     Math.min(Math.max(shrinkOffset.value, 0), extent),
   );
-  const layout = appBarHeaderLayout(delegate, shrink, false);
+  const layout = appBarHeaderLayout(delegate, shrink);
   const appBarLayer = useTheme().zIndex.appBar;
   const barHeight = `calc(${extent - statusBarHeight}px + ${statusBarInset})`;
 
@@ -87,7 +84,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         </div>
       </AppBar>
       <div style={overlayBox}>
-        <AppBarSearchOverlay barHeight={`${toolbarHeight}px`} />
+        <AppBarSearchBar height={`${toolbarHeight}px`} />
       </div>
     </div>
   );
@@ -128,7 +125,13 @@ const HeaderToolbar = memo(
           <LeadingButton implyLeading={delegate.implyLeading} />
         </div>
         <div style={titleBox}>
-          <Typography variant="h6" component="h1" noWrap elementtiming="page-title">
+          <Typography
+            variant="h6"
+            component="h1"
+            noWrap
+            elementtiming="page-title"
+            style={barTitleStyle(delegate.titleTextTheme)}
+          >
             {delegate.title}
           </Typography>
         </div>

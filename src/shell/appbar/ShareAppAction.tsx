@@ -1,7 +1,7 @@
 import { iconGlyph } from '../../platform/icons';
 import { useAppConfig } from '../root/slots';
 import { deferredModule } from '../scaffold/deferredModule';
-import { ToolbarIconButton } from '../scaffold/LeadingButton';
+import { ToolbarIconButton } from '../scaffold/ToolbarIconButton';
 import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
 import { defineActionIcon } from './actionIcons';
 import { shareApp } from './shareApp';

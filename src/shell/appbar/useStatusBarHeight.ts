@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { statusBarHeight } from '../scaffold/frameTheme';
+import { statusBarInset } from '../scaffold/frameTheme';
 
 let probe: HTMLElement | undefined;
 // Read once per window size: a layout read during render forces the whole page to lay out.
@@ -12,7 +12,7 @@ function measure(): number {
   if (!probe) {
     probe = document.createElement('div');
     probe.setAttribute('aria-hidden', 'true');
-    probe.style.cssText = `position:fixed;top:0;left:0;width:0;visibility:hidden;height:${statusBarHeight}`;
+    probe.style.cssText = `position:fixed;top:0;left:0;width:0;visibility:hidden;height:${statusBarInset}`;
     document.body.appendChild(probe);
   }
   measured = probe.getBoundingClientRect().height;

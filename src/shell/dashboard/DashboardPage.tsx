@@ -1,8 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { DashboardConfig } from '../../definition/pages';
 import { PageFrame } from '../scaffold/PageFrame';
-import { PageSearchScope } from '../scaffold/searchSlots';
-import { DashboardSearchModeScope } from './dashboardSearchSlots';
+import { SearchModeScope, SearchScope } from '../search/SearchScope';
 import { DashboardView } from './DashboardView';
 
 export interface DashboardPageProps {
@@ -16,11 +15,11 @@ export interface DashboardPageProps {
 export function DashboardPage({ config }: DashboardPageProps) {
   return (
     <PageFrame config={config}>
-      <PageSearchScope>
-        <DashboardSearchModeScope>
+      <SearchScope>
+        <SearchModeScope>
           <FrameThemedView config={config} />
-        </DashboardSearchModeScope>
-      </PageSearchScope>
+        </SearchModeScope>
+      </SearchScope>
     </PageFrame>
   );
 }

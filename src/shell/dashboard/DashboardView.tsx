@@ -3,19 +3,23 @@ import type { DashboardConfig } from '../../definition/pages';
 import type { ThemeRecord } from '../../definition/theme';
 import { targetPlatform } from '../../platform/device';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
-import { toolbarHeight } from '../appbar/AppBarHeaderDelegate';
 import { CollapsingAppBar, CollapsingAppBarBackground } from '../appbar/CollapsingAppBar';
 import { ShareAppAction } from '../appbar/ShareAppAction';
 import { useAppConfig } from '../root/slots';
 import { AboutMenuAction } from '../scaffold/AboutMenuAction';
-import { pageBarElevation, statusBarHeight } from '../scaffold/frameTheme';
-import { PageCrossFade } from '../scaffold/PageCrossFade';
-import { usePageSearchShowsResults } from '../scaffold/searchSlots';
 import {
-  DashboardSearchResults,
-  useDashboardSearchModeChanges,
-  type SearchModeKind,
-} from './dashboardSearchSlots';
+  pageBarElevation,
+  pageBarTitleStyle,
+  statusBarInset,
+  toolbarHeight,
+} from '../scaffold/frameTheme';
+import { PageCrossFade } from '../scaffold/PageCrossFade';
+import type { SearchModeState } from '../search/SearchModeBloc';
+import {
+  DashboardFrameSearchResults,
+  useFrameShowsSearchResults,
+  useSearchModeChanges,
+} from '../search/SearchScope';
 import { DashboardScrollView } from './DashboardScrollView';
 import { AnimationController, headerAnimationMs, headerHeightAt } from './HeaderController';
 import { resolveDashboardCards } from './resolveDashboardCards';
@@ -23,7 +27,7 @@ import { ScrollOffset } from './ScrollOffset';
 
 export interface DashboardViewProps {
   config: DashboardConfig;
-  /** The frame's theme, for the bar's elevation. */
+  /** The frame's theme, for the bar's elevation and title text theme. */
   theme: ThemeRecord;
 }
 
@@ -46,7 +50,7 @@ function useHeaderController() {
     () => controller.value,
   );
   const onSearchModeChanged = useCallback(
-    (state: SearchModeKind) =>
+    (state: SearchModeState) =>
       state.kind === 'open' ? controller.forward() : controller.reverse(),
     [controller],
   );
@@ -58,11 +62,11 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
   const appConfig = useAppConfig();
   const cards = resolveDashboardCards(config, appConfig);
   const { headerHeight, onSearchModeChanged } = useHeaderController();
-  useDashboardSearchModeChanges(onSearchModeChanged);
+  useSearchModeChanges(onSearchModeChanged);
   const [scrollOffset] = useState(() => new ScrollOffset());
   const scrolledUnder = useSyncExternalStore(scrollOffset.subscribe, () => scrollOffset.value > 0);
-  const showResults = usePageSearchShowsResults();
-  const headerExtent = `calc(${headerHeight}px + ${statusBarHeight})`;
+  const showResults = useFrameShowsSearchResults();
+  const headerExtent = `calc(${headerHeight}px + ${statusBarInset})`;
 
   return (
     <div
@@ -84,14 +88,14 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
             scrollOffset={scrollOffset}
           />
         }
-        second={<DashboardSearchResults topInset={headerExtent} />}
+        second={<DashboardFrameSearchResults topInset={headerExtent} />}
       />
       <CollapsingAppBar
-        floating={false}
         implyLeading={config.leadingKind !== 'none'}
         expandedHeight={headerHeight}
         elevation={pageBarElevation(theme)}
         forceElevated={scrolledUnder}
+        titleTextTheme={pageBarTitleStyle(theme)}
         actions={dashboardBarActions(config)}
         title={config.title}
         flexibleSpace={<CollapsingAppBarBackground toolbarHeight={toolbarHeight} />}

@@ -3,7 +3,6 @@ import ListItemButton from '@mui/material/ListItemButton';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { aboutRoute } from '../../definition/generated/routes';
 import type { PageConfig } from '../../definition/pages';
 import { buildDrawerTheme } from '../../definition/theme';
 import { cssColor, toMuiTheme } from '../theme/toMuiTheme';
@@ -12,9 +11,10 @@ import { Glyph, type IconGlyph } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
+import { openAboutPage } from '../scaffold/AboutMenuAction';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { infoIcon } from '../scaffold/frameIcons';
-import { statusBarHeight } from '../scaffold/frameTheme';
+import { statusBarInset } from '../scaffold/frameTheme';
 import {
   alwaysShownScrollbar,
   keepsEmptyLine,
@@ -94,7 +94,7 @@ function DrawerHeaderView({ title, subtitle }: { title: string; subtitle: string
       sx={{
         flex: 'none',
         boxSizing: 'border-box',
-        height: `calc(${drawerHeaderHeight + 1}px + ${statusBarHeight})`,
+        height: `calc(${drawerHeaderHeight + 1}px + ${statusBarInset})`,
         mb: '8px',
         borderBottom: `${divider?.thickness ?? 0}px solid ${cssColor(divider?.color ?? record.dividerColor)}`,
       }}
@@ -104,7 +104,7 @@ function DrawerHeaderView({ title, subtitle }: { title: string; subtitle: string
           height: '100%',
           boxSizing: 'border-box',
           p: '16px 16px 8px',
-          pt: `calc(16px + ${statusBarHeight})`,
+          pt: `calc(16px + ${statusBarInset})`,
           ...backgroundDecoration(undefined, record.colorScheme.primary),
           transition: 'background-color 250ms',
           display: 'flex',
@@ -220,7 +220,7 @@ export function DrawerAboutTile() {
       title="About"
       onClick={() => {
         navigator.pop();
-        void navigator.pushNamed(aboutRoute);
+        openAboutPage({ navigator });
       }}
     />
   );

@@ -4,21 +4,17 @@ import { useNavigator } from '../../platform/navigator';
 import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
 import { defineActionIcon } from '../appbar/actionIcons';
 import { infoIcon } from './frameIcons';
-import { ToolbarIconButton } from './LeadingButton';
+import { ToolbarIconButton } from './ToolbarIconButton';
 
-/** Pushes the About page directly; no interceptor sees it. */
-export function openAboutPage(context: ActionContext): void {
+/** Pushes the About page directly on the context's navigator; no interceptor sees it. */
+export function openAboutPage(context: Pick<ActionContext, 'navigator'>): void {
   void context.navigator.pushNamed(aboutRoute);
 }
 
 export function AboutIconButton() {
   const navigator = useNavigator();
   return (
-    <ToolbarIconButton
-      icon={infoIcon}
-      label="About"
-      onClick={() => void navigator.pushNamed(aboutRoute)}
-    />
+    <ToolbarIconButton icon={infoIcon} label="About" onClick={() => openAboutPage({ navigator })} />
   );
 }
 

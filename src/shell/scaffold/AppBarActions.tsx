@@ -10,7 +10,7 @@ import { ActionIcon } from '../appbar/actionIcons';
 import { useAppConfig } from '../root/slots';
 import { deferredModule } from './deferredModule';
 import { moreIconFor } from './frameIcons';
-import { ToolbarIconButton } from './LeadingButton';
+import { ToolbarIconButton } from './ToolbarIconButton';
 import { useRoutePopup } from './useRoutePopup';
 
 /** How a bar lays out its actions: some as icons, the rest in an overflow menu. */

@@ -2,11 +2,11 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageBarActions } from './AboutMenuAction';
-import { pageBarElevation } from './frameTheme';
+import { pageBarElevation, pageBarTitleStyle } from './frameTheme';
 import { PageAppBar } from './PageAppBar';
 import { PageCrossFade } from './PageCrossFade';
 import { PageFrame } from './PageFrame';
-import { PageSearchResults, PageSearchScope, usePageSearchShowsResults } from './searchSlots';
+import { FrameSearchResults, SearchScope, useFrameShowsSearchResults } from '../search/SearchScope';
 
 export interface PageScaffoldProps {
   config: PageConfig;
@@ -18,9 +18,9 @@ export interface PageScaffoldProps {
 export function PageScaffold({ config, body }: PageScaffoldProps) {
   return (
     <PageFrame config={config}>
-      <PageSearchScope>
+      <SearchScope>
         <PageFrameBody config={config} body={body} />
-      </PageSearchScope>
+      </SearchScope>
     </PageFrame>
   );
 }
@@ -28,16 +28,17 @@ export function PageScaffold({ config, body }: PageScaffoldProps) {
 /** The page app bar over the cross-fade between the content and the search results. */
 function PageFrameBody({ config, body }: PageScaffoldProps) {
   const theme = useTheme().app;
-  const showResults = usePageSearchShowsResults();
+  const showResults = useFrameShowsSearchResults();
   return (
     <>
       <PageAppBar
         implyLeading={config.leadingKind !== 'none'}
         elevation={pageBarElevation(theme)}
+        titleTextTheme={pageBarTitleStyle(theme)}
         actions={pageBarActions(config)}
         title={config.title}
       />
-      <PageCrossFade showSecond={showResults} first={body} second={<PageSearchResults />} />
+      <PageCrossFade showSecond={showResults} first={body} second={<FrameSearchResults />} />
     </>
   );
 }

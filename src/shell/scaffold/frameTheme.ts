@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../definition/pages';
-import type { ThemeRecord } from '../../definition/theme';
+import type { TextTheme, ThemeRecord } from '../../definition/theme';
 import type { AppConfig } from '../../definition/AppConfig';
 
 /** The page's own theme, else the app theme. */
@@ -7,15 +7,28 @@ export function frameThemeOf(config: PageConfig, appConfig: AppConfig): ThemeRec
   return config.pageTheme ?? appConfig.theme;
 }
 
-/** The toolkit's bar elevation; none when the primary colour is see-through. */
-export const defaultPageBarElevation = 4;
+/** The toolkit's elevation of a bar that sets none. */
+export const defaultBarElevation = 4;
 
+/** The toolkit's bar elevation; none when the primary colour is see-through. */
 export function pageBarElevation(theme: ThemeRecord): number {
-  return theme.primaryColor.alpha === 0xff ? defaultPageBarElevation : 0;
+  return theme.primaryColor.alpha === 0xff ? defaultBarElevation : 0;
+}
+
+/**
+ * The bars' title text theme: an app-bar theme's text theme over the typography, none when the
+ * theme has no app-bar theme. No theme record of this app carries one, so the bars keep the
+ * toolkit's title style (Headline 6 in the on-primary colour).
+ */
+export function pageBarTitleStyle(_theme: ThemeRecord): TextTheme | undefined {
+  return undefined;
 }
 
 /** Toolbar height of every app bar, without the status bar. */
-export const pageToolbarHeight = 56;
+export const toolbarHeight = 56;
 
-/** Height of the status bar above the app: the top safe-area inset. */
-export const statusBarHeight = 'env(safe-area-inset-top, 0px)';
+/**
+ * The status bar above the app as a CSS length (the top safe-area inset), for styles; the
+ * bars' `statusBarHeight` is the same inset measured in pixels (`useStatusBarHeight`).
+ */
+export const statusBarInset = 'env(safe-area-inset-top, 0px)';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import type { TextStyle, TextThemeSlot } from '../../definition/theme';
+import type { TextStyle, TextTheme, TextThemeSlot } from '../../definition/theme';
 import { cssColor, typographyOf } from '../theme/toMuiTheme';
 
 /** CSS of a text style with its own colour, for text drawn outside MUI's typography variants. */
@@ -8,6 +8,12 @@ export function textStyleSx(style: TextStyle, slot?: TextThemeSlot): CSSProperti
     ...(typographyOf(style, slot) as CSSProperties),
     ...(style.color ? { color: cssColor(style.color) } : {}),
   };
+}
+
+/** A bar title's style: Headline 6 of the bar's text theme; none keeps the toolbar's own. */
+export function barTitleStyle(titleTextTheme: TextTheme | undefined): CSSProperties | undefined {
+  const style = titleTextTheme?.headline6;
+  return style ? textStyleSx(style, 'headline6') : undefined;
 }
 
 /** An empty text still takes the height of one line. */

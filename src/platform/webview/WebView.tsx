@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { afterNextPaint } from '../scheduling/afterNextPaint';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { usePaintedOnce } from '../scheduling/usePaintedOnce';
 import { FrameWebView } from './FrameWebView';
 import { pullThreshold, type PullToRefreshController } from './PullToRefreshController';
 import type { WebViewCallbacks, WebViewController } from './types';
@@ -29,8 +29,7 @@ export function WebView(props: WebViewProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  const painted = usePaintedOnce();
 
   useEffect(() => {
     const frame = frameRef.current;

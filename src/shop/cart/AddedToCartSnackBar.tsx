@@ -19,6 +19,8 @@ export function AddedToCartSnackBar({ showing, onClose }: AddedToCartSnackBarPro
   const { colorScheme } = useTheme().app;
   const start = useRef<number | undefined>(undefined);
   const [offset, setOffset] = useState(0);
+  const [everShown, setEverShown] = useState(false);
+  if (showing !== undefined && !everShown) setEverShown(true);
 
   const down = (event: PointerEvent<HTMLDivElement>) => {
     start.current = event.clientY;
@@ -34,6 +36,8 @@ export function AddedToCartSnackBar({ showing, onClose }: AddedToCartSnackBarPro
     if (distance >= swipeAway) onClose();
   };
 
+  // Nothing to build until the first add: the button's first paint stays cheap.
+  if (!everShown) return null;
   // Above the whole page, at the bottom of the screen, whatever scrolls or fades around the button.
   return (
     <Portal>

@@ -48,7 +48,10 @@ describe('the product gallery', () => {
     fireEvent.click(
       within(slides()[2]).getByRole('button', { name: 'Show the photo full screen' }),
     );
-    expect(viewer()).toHaveAttribute('data-page', '2');
+    expect(await screen.findByRole('region', { name: 'Photo viewer' })).toHaveAttribute(
+      'data-page',
+      '2',
+    );
     expect(navigator.current.name).toBeUndefined();
     expect(within(viewer()!).getAllByRole('progressbar', { name: 'Loading photo' })).toHaveLength(
       3,

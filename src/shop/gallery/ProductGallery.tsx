@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { CarouselController } from '../../platform/carousel';
+import { devLog } from '../../platform/log';
+import { whenIdleAfterPaint } from '../../platform/scheduling';
 import type { ShopProduct } from '../model';
 import { useSelectionKey } from '../page/selectionSlot';
 import { imageUrlsOf, selectedImageUrlFor } from './galleryRules';
+import { photoViewerModule } from './photoViewerModule';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { ThumbnailStrip } from './ThumbnailStrip';
 
@@ -22,6 +25,18 @@ export function ProductGallery({ product }: ProductGalleryProps) {
   const matched = selectedImageUrlFor(product, key, selectedImageUrl);
   if (matched !== selectedImageUrl) setSelectedImageUrl(matched);
   const imageUrls = useMemo(() => imageUrlsOf(product), [product]);
+  // The viewer's code waits until the page has painted, so that a tap finds it there.
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() =>
+        photoViewerModule
+          .load()
+          .catch((error: unknown) =>
+            devLog(`Preloading the photo viewer failed: ${String(error)}`),
+          ),
+      ),
+    [],
+  );
 
   return (
     <Box data-product-gallery="">

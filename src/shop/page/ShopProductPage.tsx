@@ -16,6 +16,7 @@ import { ProductPriceBlock } from '../sections/ProductPriceBlock';
 import { ProductStockLabel } from '../sections/ProductStockLabel';
 import { productProvider } from '../state/shopProviders';
 import { createSelectionHolder } from '../state/selectedOptions';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { productErrorTitle } from './productErrorTitle';
 import { SelectionHolderSlot } from './selectionSlot';
 
@@ -89,8 +90,12 @@ function ProductSections({ product, pageConfig }: ProductSectionsProps) {
     <ProductPriceBlock key="price" product={product} />,
     <AddToCartButton key="cart" product={product} />,
     <ProductDescription key="description" html={product.descriptionHtml ?? ''} />,
-    <ProductReviewsSection key="reviews" productId={product.id ?? ''} />,
-    <RecommendedProducts key="recommended" product={product} pageConfig={pageConfig} />,
+    <AfterFirstPaint key="reviews">
+      <ProductReviewsSection productId={product.id ?? ''} />
+    </AfterFirstPaint>,
+    <AfterFirstPaint key="recommended">
+      <RecommendedProducts product={product} pageConfig={pageConfig} />
+    </AfterFirstPaint>,
   ];
   return (
     <Box

@@ -2,11 +2,11 @@ import type { Page } from '@playwright/test';
 import { makeSizeColorProductJson } from '../src/shop/testing/productJson.mjs';
 import { expect, test } from './fixtures';
 import { serveImages } from './images';
+import { currentLayer, openShopProduct } from './shopPage';
 import { serveStorefront } from './storefront';
 
 // Runs against the shop test build (VITE_TEST_DEFINITION=shop), whose definition has a shop.
 const productId = 'gid://shopify/Product/101';
-const currentLayer = '[data-route][aria-hidden="false"]';
 const image = (name: string) => `https://cdn.e2e.test/${name}.png`;
 const colours = new Map([
   [image('a'), [200, 40, 40]],
@@ -48,12 +48,6 @@ const shirt = withSharedImageIds(
   }),
 );
 
-async function openProduct(page: Page, title = 'Shop') {
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.__openShopProduct === 'function');
-  await page.evaluate(([id, t]) => window.__openShopProduct!(id, t), [productId, title] as const);
-}
-
 /** The position of the carousel page that fills the screen's width now, once it stands still. */
 async function shownSlide(page: Page, carouselName = 'Product photos'): Promise<string> {
   const carousel = page.locator(currentLayer).getByRole('region', { name: carouselName });
@@ -85,7 +79,7 @@ test('choosing M and Red changes the stock label, the price and the photo; the c
   page,
 }, testInfo) => {
   const storefront = await serveStorefront(page, [shirt]);
-  await openProduct(page, 'Summer shop');
+  await openShopProduct(page, productId, 'Summer shop');
   const layer = page.locator(currentLayer);
   const stock = layer.locator('[data-stock-label]');
   const price = layer.locator('[data-price-block]');
@@ -138,7 +132,7 @@ test('the third thumbnail, then the carousel, opens the viewer there; it pages t
   page,
 }, testInfo) => {
   const storefront = await serveStorefront(page, [shirt]);
-  await openProduct(page);
+  await openShopProduct(page, productId, 'Shop');
   const layer = page.locator(currentLayer);
   await layer.getByRole('button', { name: 'Photo 3' }).click();
   await expect.poll(() => shownSlide(page)).toBe('3 of 4');
@@ -173,5 +167,16 @@ test('the third thumbnail, then the carousel, opens the viewer there; it pages t
   await screenChangeDone(page);
   await expect(layer.getByRole('heading', { name: 'Linen shirt' })).toBeVisible();
   expect(await shownSlide(page)).toBe('3 of 4');
+
+  // The system's back closes it as well.
+  await layer
+    .getByRole('group', { name: '3 of 4' })
+    .getByRole('button', { name: 'Show the photo full screen' })
+    .click();
+  await expect(viewer).toHaveAttribute('data-page', '2');
+  await screenChangeDone(page);
+  await page.goBack();
+  await expect(viewer).toHaveCount(0);
+  await expect(layer.getByRole('heading', { name: 'Linen shirt' })).toBeVisible();
   await storefront.close();
 });

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 import { makeProductJson, makeSizeColorProductJson } from '../src/shop/testing/productJson.mjs';
 import { expect, test } from './fixtures';
 import { serveImages } from './images';
+import { currentLayer, openShopProduct } from './shopPage';
 import { serveStorefront } from './storefront';
 
 // Runs against the shop test build (VITE_TEST_DEFINITION=shop), whose definition has a shop.
 const productA = 'gid://shopify/Product/201';
 const productB = 'gid://shopify/Product/202';
 const productC = 'gid://shopify/Product/203';
-const currentLayer = '[data-route][aria-hidden="false"]';
 const image = (name: string) => `https://cdn.e2e.test/${name}.png`;
 
 const a = makeSizeColorProductJson({ id: productA, title: 'Linen shirt', imageUrls: [image('a')] });
@@ -32,12 +32,6 @@ const c = makeProductJson({
   variants: [{ id: 'gid://shopify/ProductVariant/2031', price: '9.5' }],
 });
 
-async function openProduct(page: Page, id: string, title: string) {
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.__openShopProduct === 'function');
-  await page.evaluate(([i, t]) => window.__openShopProduct!(i, t), [id, title] as const);
-}
-
 const layer = (page: Page) => page.locator(currentLayer);
 const recommended = (page: Page) =>
   layer(page).getByRole('list', { name: 'Recommended products' }).getByRole('listitem');
@@ -57,7 +51,7 @@ test('"RECOMMENDED" lists the recommended products, and a tap opens one under th
 }, testInfo) => {
   const storefront = await serveStorefront(page, [a, b, c]);
   storefront.data.recommendations = new Map([[productA, [b, c]]]);
-  await openProduct(page, productA, 'Summer shop');
+  await openShopProduct(page, productA, 'Summer shop');
   await expect(layer(page).getByRole('heading', { name: 'RECOMMENDED' })).toBeVisible();
   await expect(recommended(page)).toHaveCount(2);
   const hat = recommended(page).first();
@@ -75,6 +69,8 @@ test('"RECOMMENDED" lists the recommended products, and a tap opens one under th
   await expect(layer(page).getByRole('heading', { name: 'Straw hat' })).toBeVisible();
   await expect(layer(page).locator('[elementtiming="page-title"]')).toHaveText('Summer shop');
   await expect(page.locator('[data-route]')).toHaveCount(3);
+  // Its own recommendations (none) have been answered.
+  await expect(layer(page).getByRole('list', { name: 'Recommended products' })).toBeAttached();
   await storefront.close();
 });
 
@@ -91,7 +87,7 @@ test('a failed recommendations load shows its error in place of the strip', asyn
       body: JSON.stringify({ errors: [{ message: 'Throttled' }] }),
     });
   });
-  await openProduct(page, productA, 'Shop');
+  await openShopProduct(page, productA, 'Shop');
   await expect(layer(page).getByText(/^Error: Exception: .*Throttled/)).toBeVisible();
   await expect(layer(page).getByRole('list', { name: 'Recommended products' })).toHaveCount(0);
   await storefront.close();
@@ -105,7 +101,7 @@ test('A, then B from its recommendations, then A again from B’s: the new A sta
     [productA, [b]],
     [productB, [a]],
   ]);
-  await openProduct(page, productA, 'Summer shop');
+  await openShopProduct(page, productA, 'Summer shop');
   const choose = async (option: string, value: string) =>
     layer(page).getByRole('group', { name: option }).getByRole('button', { name: value }).click();
   await choose('Size', 'M');

@@ -8,7 +8,11 @@ const currentLayer = '[data-route][aria-hidden="false"]';
 
 async function openProduct(page: import('@playwright/test').Page, title = 'Shop') {
   await page.goto('/');
-  await page.waitForFunction(() => typeof window.__openShopProduct === 'function');
+  await page.waitForFunction(
+    () =>
+      typeof window.__openShopProduct === 'function' &&
+      window.__navigatorKey?.current !== undefined,
+  );
   await page.evaluate(([id, t]) => window.__openShopProduct!(id, t), [productId, title] as const);
 }
 
@@ -35,7 +39,9 @@ test('a product page shows the title, stock, prices and description', async ({
   await expect(layer.locator('[data-price-block]')).toContainText('$20.0');
   await expect(layer.getByRole('heading', { name: 'Care' })).toBeVisible();
   await expect(layer.getByText('Wash cold, dry flat.')).toBeVisible();
-  expect(storefront.operations).toEqual(['ReadProductById', 'ReadProductRecommendations']);
+  await expect
+    .poll(() => storefront.operations)
+    .toEqual(['ReadProductById', 'ReadProductRecommendations']);
   await page.screenshot({ path: testInfo.outputPath('product-page.png') });
   await storefront.close();
 });

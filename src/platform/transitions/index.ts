@@ -1,1 +1,1 @@
-export { sharedElementProps, withSharedElement } from './sharedElement';
+export { agreeWithSharedElement, sharedElementProps, withSharedElement } from './sharedElement';

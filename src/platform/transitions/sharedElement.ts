@@ -33,18 +33,37 @@ function drawnWithin(tag: string, ms: number): Promise<void> {
   });
 }
 
+const canAnimate = () =>
+  typeof document !== 'undefined' && typeof document.startViewTransition === 'function';
+
 /**
  * Runs a change of screens so that the element of `tag` moves from its old place to its new
  * one, waiting a moment for the new one to be drawn (an image to load). Where the browser
  * cannot animate it, the change just happens.
  */
 export function withSharedElement(tag: string, change: () => void): void {
-  if (typeof document === 'undefined' || typeof document.startViewTransition !== 'function') {
+  if (!canAnimate()) {
     change();
     return;
   }
   document.startViewTransition(async () => {
     flushSync(change);
     await drawnWithin(tag, readyWait);
+  });
+}
+
+/**
+ * A back guard that agrees to the pop once the old screen is captured, so that the element of
+ * `tag` moves back to its place on the screen below as the pop happens.
+ */
+export function agreeWithSharedElement(tag: string): Promise<boolean> {
+  if (!canAnimate()) return Promise.resolve(true);
+  return new Promise((agree) => {
+    document.startViewTransition(async () => {
+      agree(true);
+      // The pop, and the render it causes, happen in the tasks after the agreement.
+      await new Promise((settled) => setTimeout(settled, 0));
+      await drawnWithin(tag, readyWait);
+    });
   });
 }

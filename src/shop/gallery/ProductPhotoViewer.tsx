@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Carousel, CarouselController } from '../../platform/carousel';
 import { NetworkImage } from '../../platform/images';
-import { useIsCurrentRoute, useNavigator } from '../../platform/navigator';
-import { sharedElementProps, withSharedElement } from '../../platform/transitions';
+import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../platform/navigator';
+import {
+  agreeWithSharedElement,
+  sharedElementProps,
+  withSharedElement,
+} from '../../platform/transitions';
 import { ZoomableView } from '../../platform/zoom';
 import { heroTag, photoScales, type Size } from './galleryRules';
 
@@ -20,7 +24,14 @@ export function ProductPhotoViewer({ imageUrls, initialIndex }: ProductPhotoView
   const zoomed = useRef(false);
   const navigator = useNavigator();
   const isCurrentRoute = useIsCurrentRoute();
-  const close = () => withSharedElement(heroTag(imageUrls[page] ?? ''), () => navigator.pop());
+  const shownTag = heroTag(imageUrls[page] ?? '');
+  const close = () => withSharedElement(shownTag, () => navigator.pop());
+  // The system's back closes it too, moving the image back as a tap does.
+  const latestTag = useRef(shownTag);
+  useEffect(() => {
+    latestTag.current = shownTag;
+  });
+  useBackGuard(useCallback(() => agreeWithSharedElement(latestTag.current), []));
 
   return (
     <Box

@@ -1,20 +1,13 @@
 import { makeProductJson } from '../src/shop/testing/productJson.mjs';
 import { expect, test } from './fixtures';
+import { currentLayer, openShopProduct } from './shopPage';
 import { serveStorefront } from './storefront';
 
 // Runs against the shop test build (VITE_TEST_DEFINITION=shop), whose definition has a shop.
 const productId = 'gid://shopify/Product/7480237326580';
-const currentLayer = '[data-route][aria-hidden="false"]';
 
-async function openProduct(page: import('@playwright/test').Page, title = 'Shop') {
-  await page.goto('/');
-  await page.waitForFunction(
-    () =>
-      typeof window.__openShopProduct === 'function' &&
-      window.__navigatorKey?.current !== undefined,
-  );
-  await page.evaluate(([id, t]) => window.__openShopProduct!(id, t), [productId, title] as const);
-}
+const openProduct = (page: import('@playwright/test').Page, title = 'Shop') =>
+  openShopProduct(page, productId, title);
 
 test('a product page shows the title, stock, prices and description', async ({
   page,

@@ -60,7 +60,7 @@ function watchTitlePaints({ identifier }) {
 }
 
 /** One cold open of the product page in a fresh page: ms from the hook's call to the title paint. */
-export async function openOnce(browser, url) {
+async function openOnce(browser, url) {
   return withThrottledPage(browser, async (page, { context }) => {
     await answerLocally(context);
     await page.addInitScript(watchTitlePaints, { identifier });

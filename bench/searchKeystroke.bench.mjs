@@ -1,5 +1,5 @@
-// Search: one keystroke's search over a definition of 10,000 pages with keywords, the keyword
-// index rebuilt from the definition as on every search. Runs the app's own search code in Node.
+// Search: one keystroke's search over a definition of 10,000 pages with keywords, as the app's
+// own search code runs it (in Node): short words, and long queries from 20 to 64 characters.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -74,11 +74,38 @@ function generatePages({ CustomPageConfig, pageEntry, iconGlyph }) {
   return pages;
 }
 
-/** Every keystroke of typing these, one query per keystroke. */
-const typed = ['lighthouse', 'cherry', 'fishing trip'];
-const keystrokes = typed.flatMap((text) =>
-  Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1)),
+/** Every keystroke of typing these, one query per keystroke, from `shortest` characters on. */
+function keystrokes(typed, shortest = 1, longest = Infinity) {
+  return typed.flatMap((text) =>
+    Array.from({ length: text.length }, (_, i) => text.slice(0, i + 1)).filter(
+      (query) => query.length >= shortest && query.length <= longest,
+    ),
+  );
+}
+
+const shortQueries = keystrokes(['lighthouse', 'cherry', 'fishing trip']);
+const longQueries = keystrokes(
+  [
+    'fresh salmon and trout recipe from the harbour market with lemon pepper',
+    'hiking and climbing weather for the mountain village festival concert',
+  ],
+  20,
+  64,
 );
+
+/** The median time of one search, over every query of every measured run. */
+async function medianSearchMs(repository, context, queries) {
+  const times = [];
+  // One unmeasured pass lets the engine compile the hot paths (and the search prepare the pages).
+  for (let run = 0; run <= RUNS; run++) {
+    for (const query of queries) {
+      const start = performance.now();
+      await repository.search(query, context);
+      if (run > 0) times.push(performance.now() - start);
+    }
+  }
+  return median(times);
+}
 
 export default {
   name: 'search-keystroke',
@@ -87,15 +114,9 @@ export default {
     const pages = generatePages(search);
     const context = { appConfig: () => ({ pages }) };
     const repository = new search.SearchRepository();
-    const times = [];
-    // One unmeasured pass lets the engine compile the hot paths.
-    for (let run = 0; run <= RUNS; run++) {
-      for (const query of keystrokes) {
-        const start = performance.now();
-        await repository.search(query, context);
-        if (run > 0) times.push(performance.now() - start);
-      }
-    }
-    printFigure('search-keystroke-ms', median(times), 'ms', 2);
+    const short = await medianSearchMs(repository, context, shortQueries);
+    const long = await medianSearchMs(repository, context, longQueries);
+    printFigure('search-keystroke-ms', short, 'ms', 2);
+    printFigure('search-keystroke-long-ms', long, 'ms', 2);
   },
 };

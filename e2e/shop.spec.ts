@@ -5,6 +5,7 @@ import { serveStorefront } from './storefront';
 
 // Runs against the shop test build (VITE_TEST_DEFINITION=shop), whose definition has a shop.
 const productId = 'gid://shopify/Product/7480237326580';
+const startRoute = '/dashboard_1661503003_72c67743f4';
 
 const openProduct = (page: import('@playwright/test').Page, title = 'Shop') =>
   openShopProduct(page, productId, title);
@@ -91,5 +92,26 @@ test('a product the storefront does not know shows "The product not found"', asy
   const layer = page.locator(currentLayer);
   await expect(layer.getByText('The product not found')).toBeVisible();
   await expect(layer.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await storefront.close();
+});
+
+test('a shop chunk that cannot be fetched shows the error view, and "Try again" fetches it', async ({
+  page,
+}) => {
+  const storefront = await serveStorefront(page, [
+    makeProductJson({ id: productId, title: 'Later' }),
+  ]);
+  let offline = true;
+  await page.route(/\/assets\/shopChunk-[^/]+\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openProduct(page);
+  const layer = page.locator(currentLayer);
+  await expect(layer.getByText('There was an error while trying to load product')).toBeVisible();
+  offline = false;
+  await layer.getByRole('button', { name: 'Try again' }).click();
+  await expect(layer.getByRole('heading', { name: 'Later' })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await storefront.close();
 });

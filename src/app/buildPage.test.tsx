@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { findPageEntry, type AppConfig } from '../definition/AppConfig';
 import { makeAboutPage, makeCustomPage, makeDashboard } from '../definition/pages/testPages';
@@ -65,8 +65,10 @@ describe('pages built on demand', () => {
     const background = frameThemeOf(about.config, config).scaffoldBackgroundColor.toCss();
     expect(loadingFill()?.style.backgroundColor).toBe(cssColor(background));
     // Once the page's code is there, the page replaces the fill.
-    await preloadRoutePages();
-    expect(await screen.findByText('Contact Developer')).toBeInTheDocument();
+    await act(async () => {
+      await preloadRoutePages();
+    });
+    expect(screen.getByText('Contact Developer')).toBeInTheDocument();
     expect(loadingFill()).toBeNull();
   });
 

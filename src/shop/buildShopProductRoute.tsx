@@ -1,19 +1,52 @@
-import type { PageConfig, ShopProductPageConfig } from '../definition/pages';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import type { ShopProductPageConfig } from '../definition/pages';
 import { pageRoute } from '../platform/navigator';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { loadOnce } from '../platform/scheduling/loadOnce';
 import { PageBackground } from '../shell/scaffold/PageBackground';
 import type { PageScaffoldProps } from '../shell/scaffold/PageScaffold';
+import { networkErrorTitle, productLoadFailedTitle } from './repository/loadErrors';
 
 // All of the shop (its model, storefront client and views) loads when a product page opens.
 const shopChunk = loadOnce(() => import('./page/shopChunk'));
-const productBody = lazyPage<{ pageConfig: PageConfig; productId: string }>(() =>
-  shopChunk.load().then((m) => m.ShopProductBody),
-);
+// The error view comes with the frame, so that it is there when the shop's code cannot be.
+const errorView = loadOnce(() => import('../shell/scaffold/ErrorRetryView'));
 // The frame is the shell's, whose code the app has most often fetched already.
 const pageScaffold = lazyPage<PageScaffoldProps>(() =>
-  import('../shell/scaffold/PageScaffold').then((m) => m.PageScaffold),
+  Promise.all([import('../shell/scaffold/PageScaffold'), errorView.load()]).then(
+    ([m]) => m.PageScaffold,
+  ),
 );
+
+const shopChunkLoaded = () => shopChunk.loaded;
+
+/**
+ * The product page's body once the shop's code is there. Until then the frame shows its
+ * background; when the code cannot be fetched, the error view, whose "Try again" fetches it
+ * again.
+ */
+function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
+  const chunk = useSyncExternalStore(shopChunk.subscribe, shopChunkLoaded, shopChunkLoaded);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (chunk || failed) return;
+    let mounted = true;
+    shopChunk.load().catch(() => mounted && setFailed(true));
+    return () => {
+      mounted = false;
+    };
+  }, [chunk, failed]);
+  if (chunk) return <chunk.ShopProductBody pageConfig={config} productId={config.productId} />;
+  const ErrorRetryView = errorView.loaded?.ErrorRetryView;
+  if (!failed || !ErrorRetryView) return null;
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+  return (
+    <ErrorRetryView
+      message={offline ? networkErrorTitle : productLoadFailedTitle}
+      onRetry={() => setFailed(false)}
+    />
+  );
+}
 
 /**
  * The route of a shop product hit: the page frame of the definition made for it around the
@@ -21,14 +54,12 @@ const pageScaffold = lazyPage<PageScaffoldProps>(() =>
  */
 export function buildShopProductRoute(config: ShopProductPageConfig) {
   // The product's request goes out as soon as the shop's code is there, while the page builds.
-  // A chunk that fails to load is the page body's failure, not this call's.
+  // A failed fetch of the code is the body's to show.
   shopChunk.load().then(
     (m) => m.startProductLoad(config.productId),
     () => undefined,
   );
-  const body = (
-    <productBody.View pageConfig={config} productId={config.productId} fallback={null} />
-  );
+  const body = <ShopProductBodyLoader config={config} />;
   return pageRoute(() => (
     <pageScaffold.View config={config} body={body} fallback={<PageBackground config={config} />} />
   ));

@@ -8,8 +8,8 @@ import { ShareAppAction } from '../appbar/ShareAppAction';
 import { useAppConfig } from '../root/slots';
 import { AboutMenuAction } from '../scaffold/AboutMenuAction';
 import {
-  pageBarElevation,
-  pageBarTitleStyle,
+  dashboardBarElevation,
+  dashboardBarTitleStyle,
   statusBarInset,
   toolbarHeight,
 } from '../scaffold/frameTheme';
@@ -93,9 +93,9 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
       <CollapsingAppBar
         implyLeading={config.leadingKind !== 'none'}
         expandedHeight={headerHeight}
-        elevation={pageBarElevation(theme)}
+        elevation={dashboardBarElevation(theme)}
         forceElevated={scrolledUnder}
-        titleTextTheme={pageBarTitleStyle(theme)}
+        titleTextTheme={dashboardBarTitleStyle(theme)}
         actions={dashboardBarActions(config)}
         title={config.title}
         flexibleSpace={<CollapsingAppBarBackground toolbarHeight={toolbarHeight} />}

@@ -24,6 +24,10 @@ export function pageBarTitleStyle(_theme: ThemeRecord): TextTheme | undefined {
   return undefined;
 }
 
+/** The dashboard bar follows the page bar's rules. */
+export const dashboardBarElevation = pageBarElevation;
+export const dashboardBarTitleStyle = pageBarTitleStyle;
+
 /** Toolbar height of every app bar, without the status bar. */
 export const toolbarHeight = 56;
 

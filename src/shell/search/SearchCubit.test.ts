@@ -114,6 +114,66 @@ describe('SearchCubit', () => {
     expect(cubit.state.kind).toBe('failed');
   });
 
+  describe('a search overtaken by a newer query', () => {
+    /** A repository whose searches finish when the test says, one by one. */
+    function heldRepository() {
+      const held: Array<(outcome: readonly SearchResult[] | Error) => void> = [];
+      const repository: SearchSource = {
+        search: () =>
+          new Promise((resolve, reject) => {
+            held.push((outcome) => (outcome instanceof Error ? reject(outcome) : resolve(outcome)));
+          }),
+      };
+      return {
+        repository,
+        finish: (i: number, outcome: readonly SearchResult[] | Error) => held[i](outcome),
+      };
+    }
+
+    it.each([
+      ['clearing the field drops it', '', ['results…:0', 'empty:0'], []],
+      ['a space after the word keeps it', 'rain ', ['results…:0', 'results:1'], ['A']],
+    ])('%s', async (_case, next, expected, kept) => {
+      const { repository, finish } = heldRepository();
+      const cubit = new SearchCubit(repository);
+      const { shown } = record(cubit);
+      const word = cubit.search('rain', context);
+      await cubit.search(next, context);
+      finish(0, [hit('A')]);
+      await word;
+      expect(shown()).toEqual(expected);
+      expect(cubit.lastResults.map((r) => r.pageConfig.title)).toEqual(kept);
+    });
+
+    it.each([
+      ['results', [hit('Old')]],
+      ['failure', new Error('matcher broke')],
+    ])('gives way to the newer search, whatever it ends in: %s', async (_case, outcome) => {
+      const { repository, finish } = heldRepository();
+      const cubit = new SearchCubit(repository);
+      const { shown } = record(cubit);
+      const older = cubit.search('r', context);
+      const newer = cubit.search('ri', context);
+      const found = [hit('New'), hit('Newer')];
+      finish(1, found);
+      await newer;
+      finish(0, outcome);
+      await older;
+      expect(shown()).toEqual(['results…:0', 'results:2']);
+      expect(cubit.lastResults).toBe(found);
+    });
+  });
+
+  it.each([' ', '\t', '\u00a0'])(
+    'passes a blank query %j through loading into no results',
+    async (blank) => {
+      const cubit = new SearchCubit(new SearchRepository());
+      const { shown } = record(cubit);
+      await cubit.search(blank, makeSearchContext([makePage({ keywords: ['rain'] })]));
+      expect(shown()).toEqual(['results…:0', 'results:0']);
+    },
+  );
+
   it('emits nothing once closed while a search runs', async () => {
     const { repository } = scriptedRepository([hit('A')]);
     const cubit = new SearchCubit(repository);

@@ -1,4 +1,4 @@
-import { buildKeywordIndex, SearchRepository } from './SearchRepository';
+import { buildKeywordIndex, longestQuery, SearchRepository } from './SearchRepository';
 import { makeAppConfig, makePage, makeSearchContext } from './searchFixtures';
 
 const titles = (results: readonly { pageConfig: { title: string } }[]) =>
@@ -57,6 +57,43 @@ describe('SearchRepository', () => {
   ])('gives no results for %s', async (_case, query) => {
     const context = makeSearchContext([makePage({ keywords: ['rain'] })]);
     expect(await repository.search(query, context)).toEqual([]);
+  });
+
+  it.each([' ', '   ', '\t', '\u00a0', '\n \u3000'])(
+    'finds nothing for the blank query %j',
+    async (blank) => {
+      const context = makeSearchContext([
+        makePage({ keywords: ['rain'] }),
+        makePage({ keywords: ['wind'] }),
+      ]);
+      expect(await repository.search(blank, context)).toEqual([]);
+    },
+  );
+
+  it('matches only the start of a long query', async () => {
+    // The keywords are the query's tail: matched in full, the query would find them.
+    const tail = 'weather forecast for the harbour';
+    const context = makeSearchContext([makePage({ title: 'Weather', keywords: [tail] })]);
+    const pasted = 'z'.repeat(longestQuery) + tail.repeat(30);
+    expect(await repository.search(pasted, context)).toEqual([]);
+    const start = 'weather forecast for the harbour and the beaches nearby this week';
+    expect(start.length).toBeGreaterThan(longestQuery);
+    expect(titles(await repository.search(start + 'z'.repeat(900), context))).toEqual(['Weather']);
+  });
+
+  it('gives every search of one page list the same answer, the first ones too', async () => {
+    const context = makeSearchContext([
+      makePage({ title: 'Rain', keywords: ['rain'] }),
+      makePage({ title: 'Train', keywords: ['train'] }),
+    ]);
+    const [first, second] = await Promise.all([
+      repository.search('rain', context),
+      repository.search('rain', context),
+    ]);
+    const third = await repository.search('rain', context);
+    for (const results of [first, second, third]) {
+      expect(titles(results)).toEqual(['Rain', 'Train']);
+    }
   });
 
   it('gives no results when no page has keywords, as in the app', async () => {

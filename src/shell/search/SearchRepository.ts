@@ -1,6 +1,6 @@
 import type { AppConfig } from '../../definition/AppConfig';
 import type { PageConfig, PageEntry } from '../../definition/pages';
-import type { FuzzyTextSettings } from '../../platform/fuzzy';
+import type { FuzzyTextMatcher, FuzzyTextSettings } from '../../platform/fuzzy';
 import { deferredModule } from '../scaffold/deferredModule';
 import type { SearchResult } from './SearchResult';
 
@@ -16,23 +16,24 @@ export interface SearchSource {
 }
 
 /**
- * The matcher's settings. The maximum pattern length, 32 characters, is the matcher's own;
- * token settings stay idle while `tokenize` is off.
+ * The matcher's settings. The rest are the matcher's own: it matches 32 characters at a time,
+ * compares whole texts (no tokens) without folding accents, and counts a matched run of any
+ * length.
  */
-export const keywordMatcherSettings: FuzzyTextSettings = Object.freeze({
+const keywordMatcherSettings: FuzzyTextSettings = Object.freeze({
   location: 0,
   distance: 100,
   threshold: 0.6,
   ignoreCase: true,
-  tokenSeparator: / +/,
-  tokenize: false,
-  matchAllTokens: false,
   findAllMatches: false,
-  minMatchCharLength: 1,
-  minTokenLength: 1,
   sortByScore: true,
-  foldAccents: false,
 });
+
+/**
+ * Only the start of a longer query is matched: matching costs time in proportion to the
+ * query's length, and a pasted page of text would hold up the app for seconds.
+ */
+export const longestQuery = 64;
 
 /** The keywords joined with one space; quicker than `join` on the definitions' frozen lists. */
 function joinKeywords(keywords: readonly string[]): string {
@@ -73,6 +74,18 @@ function distinctByValue(configs: readonly PageConfig[]): readonly PageConfig[] 
   return kept;
 }
 
+/** What searches need of one page list: prepared by its first search, then kept with it. */
+interface PreparedPages {
+  /** Per keyword text, in index order: its definitions, each value once. */
+  readonly configs: readonly (readonly PageConfig[])[];
+  /** Over the keyword texts; none when no page has keywords. */
+  readonly matcher: FuzzyTextMatcher | undefined;
+}
+
+// The definition's page list never changes, so what is prepared from it holds for as long as
+// the list lives.
+const preparedByPages = new WeakMap<readonly PageEntry[], PreparedPages>();
+
 /** The matcher's code, fetched by the first search (or when the search bar opens). */
 const fuzzyMatcher = deferredModule(() => import('../../platform/fuzzy'));
 
@@ -81,21 +94,37 @@ export function prefetchSearchMatcher(): void {
   fuzzyMatcher.load().catch(() => undefined);
 }
 
-/** Fuzzy search over the pages' keywords. Keeps nothing: each search reads the definition anew. */
+async function preparePages(pages: readonly PageEntry[]): Promise<PreparedPages> {
+  const index = buildKeywordIndex(pages);
+  let matcher: FuzzyTextMatcher | undefined;
+  if (index.size > 0) {
+    const { createFuzzyTextMatcher } = fuzzyMatcher.loaded ?? (await fuzzyMatcher.load());
+    // Another search may have prepared the list while this one waited for the code.
+    const ready = preparedByPages.get(pages);
+    if (ready) return ready;
+    matcher = createFuzzyTextMatcher([...index.keys()], keywordMatcherSettings);
+  }
+  // Equal definitions have equal keywords, so they share an entry: de-duplicating each entry is
+  // enough to list every page once.
+  const prepared = { configs: [...index.values()].map(distinctByValue), matcher };
+  preparedByPages.set(pages, prepared);
+  return prepared;
+}
+
+/**
+ * Fuzzy search over the pages' keywords. Reads the definition on every search; a blank query
+ * finds nothing, and only the first `longestQuery` characters of a query are matched.
+ */
 export class SearchRepository implements SearchSource {
   async search(query: string, context: SearchContext): Promise<readonly SearchResult[]> {
     if (query === '') return [];
-    const index = buildKeywordIndex(context.appConfig().pages);
-    if (index.size === 0) return [];
-    const { createFuzzyTextMatcher } = fuzzyMatcher.loaded ?? (await fuzzyMatcher.load());
-    const matcher = createFuzzyTextMatcher([...index.keys()], keywordMatcherSettings);
+    const pages = context.appConfig().pages;
+    const { configs, matcher } = preparedByPages.get(pages) ?? (await preparePages(pages));
+    if (!matcher) return [];
     const results: SearchResult[] = [];
-    for (const match of matcher.search(query)) {
-      // Equal definitions have equal keywords, so they share an entry: de-duplicating each
-      // entry is enough to list every page once.
-      for (const pageConfig of distinctByValue(index.get(match.text) ?? [])) {
+    for (const match of matcher.search(query.slice(0, longestQuery))) {
+      for (const pageConfig of configs[match.index])
         results.push({ pageConfig, imageUrl: undefined });
-      }
     }
     return results;
   }

@@ -53,7 +53,7 @@ describe('SearchResultTile', () => {
     await waitFor(() => expect(navigator.current.name).toBe(page.route));
   });
 
-  it('pushes a shop product directly, in a page frame of a new product definition', () => {
+  it('pushes a shop product directly, in a page frame of a new product definition', async () => {
     const product = new ShopProductPageConfig({
       route: '/anything',
       icon: iconGlyph(0xe000, 'MaterialIcons'),
@@ -69,6 +69,10 @@ describe('SearchResultTile', () => {
     expect(openTarget).not.toHaveBeenCalled();
     expect(push).toHaveBeenCalledTimes(1);
     expect(navigator.current.name).toBeUndefined();
+    // The frame's code (with the error view that comes with it) loads on demand.
+    await act(async () => {
+      await Promise.all([import('../scaffold/PageScaffold'), import('../scaffold/ErrorRetryView')]);
+    });
     expect(screen.getByRole('heading', { name: 'Red kite' })).toBeInTheDocument();
   });
 

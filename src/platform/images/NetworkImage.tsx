@@ -9,8 +9,6 @@ export interface NetworkImageProps {
   placeholder?: ReactNode;
   /** Shown in place of an image that cannot be loaded. */
   error?: ReactNode;
-  /** Told the image's own size once it has loaded. */
-  onLoad?: (size: { width: number; height: number }) => void;
 }
 
 /** Only web addresses are loaded; anything else is an image that cannot be loaded. */
@@ -36,7 +34,6 @@ export function NetworkImage({
   alt = '',
   placeholder = null,
   error = null,
-  onLoad,
 }: NetworkImageProps) {
   const loadable = isLoadableImageUrl(url);
   const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
@@ -52,11 +49,7 @@ export function NetworkImage({
         width={width}
         height={height}
         style={load === 'loading' ? { display: 'none' } : undefined}
-        onLoad={(event) => {
-          setState({ url, load: 'loaded' });
-          const { naturalWidth, naturalHeight } = event.currentTarget;
-          onLoad?.({ width: naturalWidth, height: naturalHeight });
-        }}
+        onLoad={() => setState({ url, load: 'loaded' })}
         onError={() => setState({ url, load: 'failed' })}
       />
     </>

@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { flushSync } from 'react-dom';
 
 /** How long a change of screens waits for the new shared element to be drawn. */
 const readyWait = 300;
@@ -19,6 +18,9 @@ export function sharedElementProps(
   const name = `shared-${tag.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '')}`;
   return { style: { viewTransitionName: name } as CSSProperties, 'data-shared-element': tag };
 }
+
+/** The change's render has happened by the next task. */
+const nextTask = () => new Promise((settled) => setTimeout(settled, 0));
 
 function drawnWithin(tag: string, ms: number): Promise<void> {
   const end = Date.now() + ms;
@@ -47,7 +49,8 @@ export function withSharedElement(tag: string, change: () => void): void {
     return;
   }
   document.startViewTransition(async () => {
-    flushSync(change);
+    change();
+    await nextTask();
     await drawnWithin(tag, readyWait);
   });
 }
@@ -61,8 +64,8 @@ export function agreeWithSharedElement(tag: string): Promise<boolean> {
   return new Promise((agree) => {
     document.startViewTransition(async () => {
       agree(true);
-      // The pop, and the render it causes, happen in the tasks after the agreement.
-      await new Promise((settled) => setTimeout(settled, 0));
+      // The pop happens once the guard has agreed, and its render by the next task.
+      await nextTask();
       await drawnWithin(tag, readyWait);
     });
   });

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
-import { usePaintedOnce } from '../scheduling/usePaintedOnce';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { afterNextPaint } from '../scheduling/afterNextPaint';
 import { FrameWebView } from './FrameWebView';
 import { pullThreshold, type PullToRefreshController } from './PullToRefreshController';
 import type { WebViewCallbacks, WebViewController } from './types';
@@ -29,7 +29,8 @@ export function WebView(props: WebViewProps) {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const painted = usePaintedOnce();
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
 
   useEffect(() => {
     const frame = frameRef.current;

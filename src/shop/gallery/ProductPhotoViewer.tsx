@@ -75,11 +75,22 @@ function PhotoPage({ url, hero, onTap, onZoomedChange }: PhotoPageProps) {
   const box = useRef<HTMLDivElement>(null);
   const [fitted, setFitted] = useState<{ image: Size; screen: Size }>();
   const scales = fitted && photoScales(fitted.image, fitted.screen);
-  const measure = (image: Size) => {
-    const rect = box.current?.getBoundingClientRect();
-    const screen = rect && rect.width > 0 ? rect : { width: innerWidth, height: innerHeight };
-    setFitted({ image, screen: { width: screen.width, height: screen.height } });
-  };
+  // The image's own size, once it has loaded (a load does not bubble, but it is captured).
+  useEffect(() => {
+    const page = box.current;
+    if (!page) return;
+    const loaded = (event: Event) => {
+      if (!(event.target instanceof HTMLImageElement)) return;
+      const rect = page.getBoundingClientRect();
+      const screen = rect.width > 0 ? rect : { width: innerWidth, height: innerHeight };
+      setFitted({
+        image: { width: event.target.naturalWidth, height: event.target.naturalHeight },
+        screen: { width: screen.width, height: screen.height },
+      });
+    };
+    page.addEventListener('load', loaded, true);
+    return () => page.removeEventListener('load', loaded, true);
+  }, []);
 
   return (
     <Box ref={box} sx={{ width: '100%', height: '100%' }}>
@@ -107,7 +118,6 @@ function PhotoPage({ url, hero, onTap, onZoomedChange }: PhotoPageProps) {
               width={scales && fitted.image.width * scales.initial}
               height={scales && fitted.image.height * scales.initial}
               placeholder={<CircularProgress aria-label="Loading photo" />}
-              onLoad={measure}
             />
           </Box>
         </Box>

@@ -11,6 +11,7 @@ const shopURL = `http://127.0.0.1:${shopPort}`;
 export default defineConfig({
   testDir: 'e2e',
   workers: 4,
+  // A flaky test is a fault to fix, never to hide behind a retry.
   retries: 0,
   reporter: 'list',
   use: {

@@ -6,6 +6,8 @@ export default defineConfig({
   server: { port: 5173, strictPort: false },
   build: {
     outDir: 'dist',
+    // Lists the hash-named files, which the server lets browsers cache for good.
+    manifest: true,
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
   },

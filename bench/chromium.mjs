@@ -55,3 +55,25 @@ export async function blockOutsideRequests(context) {
     (socket) => socket.close(),
   );
 }
+
+/** The ad-configuration server of the build's default deployment settings. */
+export const adServerOrigin = 'https://ads.meloru-fendaraa.invalid';
+
+/**
+ * Answers the ad-configuration server on `target` (a context or a page): each ping with
+ * `reply`, each event report with an empty 204. `onRequest` sees every request's URL.
+ * The default reply switches interstitials off, so that tests which open many pages are not
+ * held by ads.
+ */
+export async function answerAdServer(target, reply = { isEnabled: false }, onRequest) {
+  await target.route(`${adServerOrigin}/v3/**`, (route) => {
+    const url = route.request().url();
+    onRequest?.(url);
+    const isPing = new URL(url).pathname === '/v3/ping/';
+    return route.fulfill({
+      status: isPing ? 200 : 204,
+      headers: { 'access-control-allow-origin': '*', 'content-type': 'application/json' },
+      body: isPing ? JSON.stringify(reply) : '',
+    });
+  });
+}

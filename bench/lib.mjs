@@ -5,7 +5,12 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startStaticServer } from '../scripts/staticServer.mjs';
-import { blockOutsideRequests, chromiumArgs, chromiumExecutable } from './chromium.mjs';
+import {
+  answerAdServer,
+  blockOutsideRequests,
+  chromiumArgs,
+  chromiumExecutable,
+} from './chromium.mjs';
 
 export const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const outDir = path.join(projectRoot, 'bench', '.out');
@@ -24,14 +29,23 @@ export function launchBrowser() {
   });
 }
 
+export const startRoute = '/dashboard_1661503003_72c67743f4';
+/** Custom page 1, which card 1 of the start dashboard opens. */
+export const firstPageRoute = '/custompage_1661503600_6595d088e4';
+/** The visible layer of a route. */
+export const currentLayer = (route) => `[data-route="${route}"][aria-hidden="false"]`;
+
 /**
  * Runs `fn(page, { context, cdp })` in a fresh context with the HTTP cache off, outside requests
- * blocked and the CPU slowed down, then closes the context.
+ * blocked and the CPU slowed down, then closes the context. The ad-configuration server answers
+ * with interstitials off, so that no ad holds a measured navigation; a bench that wants them
+ * answers it on its page.
  */
 export async function withThrottledPage(browser, fn) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     await blockOutsideRequests(context);
+    await answerAdServer(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -140,4 +154,50 @@ export async function scriptsGzipKb(urls) {
     bytes += gzipSizes.get(url);
   }
   return bytes / 1024;
+}
+
+// Runs in the page before any of its scripts: keeps the time of every pointer press, and the
+// paint time of every page title the custom page shows (Element Timing, or the frame after the
+// title entered the document where the browser gives no entry).
+export function watchTaps({ identifier, route }) {
+  const presses = [];
+  const paints = [];
+  window.__benchTaps = { presses, paints };
+  window.addEventListener('pointerdown', (event) => presses.push(event.timeStamp), {
+    capture: true,
+  });
+  const inPage = (element) => element?.closest?.(`[data-route="${route}"]`) != null;
+  const seen = new WeakSet();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier !== identifier || !inPage(entry.element)) continue;
+      seen.add(entry.element);
+      paints.push({ time: entry.renderTime || entry.loadTime, source: 'element' });
+    }
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver(() => {
+    const title = document.querySelector(`[data-route="${route}"] [elementtiming="${identifier}"]`);
+    if (!title || title.__benchProbed) return;
+    title.__benchProbed = true;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!seen.has(title)) paints.push({ time: performance.now(), source: 'frame' });
+      }, 0),
+    );
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Waits for a page title painted after paint number `before` of `watchTaps` and answers the
+ * time from the last press to it, with the way the paint was seen.
+ */
+export async function titlePaintAfterPress(page, before) {
+  await page.waitForFunction((n) => window.__benchTaps.paints.length > n, before, {
+    timeout: 10_000,
+  });
+  return page.evaluate(() => {
+    const { presses, paints } = window.__benchTaps;
+    const paint = paints[paints.length - 1];
+    return { ms: paint.time - presses[presses.length - 1], source: paint.source };
+  });
 }

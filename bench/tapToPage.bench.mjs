@@ -1,40 +1,17 @@
 // Tap to page: from a tap on card 1 of the start dashboard to the paint of custom page 1's title.
-import { PAGE_TITLE, RUNS, median, note, printFigure, withThrottledPage } from './lib.mjs';
-
-const startRoute = '/dashboard_1661503003_72c67743f4';
-const pageRoute = '/custompage_1661503600_6595d088e4';
-const currentLayer = (route) => `[data-route="${route}"][aria-hidden="false"]`;
-
-// Runs in the page before any of its scripts: keeps the time of every pointer press, and the
-// paint time of every page title the custom page shows (Element Timing, or the frame after the
-// title entered the document where the browser gives no entry).
-function watchTaps({ identifier, route }) {
-  const presses = [];
-  const paints = [];
-  window.__benchTaps = { presses, paints };
-  window.addEventListener('pointerdown', (event) => presses.push(event.timeStamp), {
-    capture: true,
-  });
-  const inPage = (element) => element?.closest?.(`[data-route="${route}"]`) != null;
-  const seen = new WeakSet();
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier !== identifier || !inPage(entry.element)) continue;
-      seen.add(entry.element);
-      paints.push({ time: entry.renderTime || entry.loadTime, source: 'element' });
-    }
-  }).observe({ type: 'element', buffered: true });
-  new MutationObserver(() => {
-    const title = document.querySelector(`[data-route="${route}"] [elementtiming="${identifier}"]`);
-    if (!title || title.__benchProbed) return;
-    title.__benchProbed = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!seen.has(title)) paints.push({ time: performance.now(), source: 'frame' });
-      }, 0),
-    );
-  }).observe(document, { childList: true, subtree: true });
-}
+import {
+  PAGE_TITLE,
+  RUNS,
+  currentLayer,
+  firstPageRoute as pageRoute,
+  median,
+  note,
+  printFigure,
+  startRoute,
+  titlePaintAfterPress,
+  watchTaps,
+  withThrottledPage,
+} from './lib.mjs';
 
 /** One tap on card 1 and the time until the page's title painted; then back to the dashboard. */
 async function tapOnce(page) {
@@ -42,14 +19,7 @@ async function tapOnce(page) {
   const card = page.locator(`${currentLayer(startRoute)} [data-card-key]`).first();
   await card.click();
   await page.locator(`${currentLayer(pageRoute)} [elementtiming="${PAGE_TITLE}"]`).waitFor();
-  await page.waitForFunction((n) => window.__benchTaps.paints.length > n, before, {
-    timeout: 10_000,
-  });
-  const sample = await page.evaluate(() => {
-    const { presses, paints } = window.__benchTaps;
-    const paint = paints[paints.length - 1];
-    return { ms: paint.time - presses[presses.length - 1], source: paint.source };
-  });
+  const sample = await titlePaintAfterPress(page, before);
   await page.goBack();
   await page.locator(currentLayer(startRoute)).waitFor();
   await page.locator(`[data-route="${pageRoute}"]`).waitFor({ state: 'detached' });

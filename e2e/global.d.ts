@@ -1,6 +1,8 @@
 // What the app's window offers automation; the app declares the same in its own types.
 interface Window {
   __navigatorKey?: { current?: { pushNamed(route: string): Promise<unknown> } };
+  /** The browser's test-ad network, as a test sets it before the app starts. */
+  __testAds?: Record<string, boolean | number>;
 }
 
 // The shop test build opens a product page as a shop search hit does.

@@ -1,67 +1,17 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-const startRoute = '/dashboard_1661503003_72c67743f4';
-const page1 = '/custompage_1661503600_6595d088e4';
-const page2 = '/custompage_1661505243_057a890ccf';
-const currentLayer = '[data-route][aria-hidden="false"]';
-
-/**
- * Records what the app hands to the system: the browser launcher opens web addresses with
- * `window.open` and sends the other schemes to the app window's location. Both are stopped
- * here, so nothing leaves the page.
- */
-async function recordLaunches(page: Page): Promise<string[]> {
-  const launched: string[] = [];
-  await page.exposeFunction('__recordLaunch', (url: string) => void launched.push(url));
-  await page.addInitScript(() => {
-    if (window !== window.top) return;
-    const record = (url: string) =>
-      (window as unknown as { __recordLaunch(url: string): void }).__recordLaunch(url);
-    window.open = (url?: string | URL) => {
-      record(String(url));
-      return null;
-    };
-    const nav = (window as unknown as { navigation: EventTarget }).navigation;
-    nav.addEventListener('navigate', (event) => {
-      const { url } = (event as unknown as { destination: { url: string } }).destination;
-      if (url.startsWith('http')) return;
-      record(url);
-      event.preventDefault();
-    });
-  });
-  return launched;
-}
-
-async function openPage(page: Page, route: string) {
-  await page.goto('/');
-  await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
-  await page.evaluate((r) => void window.__navigatorKey!.current!.pushNamed(r), route);
-  await expect(page.locator(currentLayer)).toHaveAttribute('data-route', route);
-}
-
-const layer = (page: Page) => page.locator(currentLayer);
-const shown = (page: Page) => layer(page).frameLocator('iframe');
-const heading = (page: Page) => shown(page).locator('h1');
-
-/** Marks the document the current web view shows, to tell later whether it is the same one. */
-async function markDocument(page: Page) {
-  const frame = await layer(page).locator('iframe').elementHandle();
-  await (await frame!.contentFrame())!.evaluate(() => {
-    (window as unknown as { kept: boolean }).kept = true;
-  });
-}
-
-async function isMarked(page: Page) {
-  const frame = await layer(page).locator('iframe').elementHandle();
-  return (await frame!.contentFrame())!
-    .evaluate(() => (window as unknown as { kept?: boolean }).kept === true)
-    .catch((error: Error) => {
-      // A reload under way replaces the document, and with it the mark.
-      if (error.message.includes('Execution context was destroyed')) return false;
-      throw error;
-    });
-}
+import {
+  heading,
+  isMarked,
+  layer,
+  markDocument,
+  openPage,
+  page1,
+  page2,
+  recordLaunches,
+  shown,
+  startRoute,
+  webViewFrame,
+} from './customPages';
 
 test('custom page 1 shows its HTML in the page frame, above the banner place', async ({ page }) => {
   await openPage(page, page1);
@@ -200,8 +150,13 @@ test.describe('with touch', () => {
     await touch('touchStart', view.y + 20);
     for (let step = 1; step <= 10; step += 1) await touch('touchMove', view.y + 20 + step * 30);
     await expect(layer(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
+    const frame = await webViewFrame(page);
+    const reloaded = page.waitForEvent('framenavigated', { predicate: (f) => f === frame });
     await touch('touchEnd');
-    await expect.poll(() => isMarked(page)).toBe(false);
+    // The reloaded document is asked only once it is there, never while the frame moves.
+    await reloaded;
+    await frame.waitForLoadState('load');
+    expect(await isMarked(page)).toBe(false);
     await expect(heading(page)).toHaveText('Fendaran Maaliif Barbaachise?');
     await expect(layer(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
   });
@@ -210,9 +165,14 @@ test.describe('with touch', () => {
 test('leaving a custom page releases its web view', async ({ page }) => {
   await openPage(page, page1);
   await expect(heading(page)).toBeVisible();
+  const frame = await webViewFrame(page);
+  // The frame's end is reported a moment after it leaves the page (a sandboxed frame may
+  // run in a process of its own).
+  const released = page.waitForEvent('framedetached', { predicate: (f) => f === frame });
   await page.goBack();
   await expect(layer(page)).toHaveAttribute('data-route', startRoute);
   await expect(page.locator('iframe')).toHaveCount(0);
+  await released;
   expect(page.frames()).toHaveLength(1);
 });
 

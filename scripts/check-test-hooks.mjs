@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const hooks = ['__navigatorKey', '__simulateNotificationOpened'];
+const hooks = ['__navigatorKey', '__simulateNotificationOpened', '__testAds'];
 // The shop test build's hook, and the storefront host of its definition.
 const shopMarks = ['__openShopProduct', 'shop.e2e.test'];
 const [releaseDir = 'dist', testDir = 'dist-test', shopDir = 'dist-shop'] = process.argv.slice(2);

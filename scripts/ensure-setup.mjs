@@ -2,6 +2,7 @@
 // for the end-to-end tests (Debian's, through apt-get, when running as root).
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { ensurePackages } from './ensurePackages.mjs';
 
 const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
 
@@ -18,9 +19,7 @@ function findChromium() {
   }
 }
 
-if (!existsSync('node_modules/.package-lock.json')) {
-  run('npm ci --no-audit --no-fund');
-}
+ensurePackages(process.cwd());
 
 if (!findChromium()) {
   if (process.getuid?.() === 0) {

@@ -1,8 +1,9 @@
 // Serves the production build: `node scripts/serve.mjs [folder]` (default dist/).
 // PORT (default 5173) and HOST (default 127.0.0.1) choose where it listens.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startStaticServer } from './staticServer.mjs';
+import { servingAddress, startStaticServer } from './staticServer.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const root = process.argv[2] ? path.resolve(process.argv[2]) : path.join(projectRoot, 'dist');
@@ -15,9 +16,15 @@ if (!/^\d+$/.test(portText) || port > 65535) {
   process.exit(1);
 }
 
+if (!existsSync(path.join(root, 'index.html'))) {
+  const shown = path.relative(process.cwd(), root) || '.';
+  console.error(`${shown} holds no build: run \`npm run build\` first (or \`npm start\`).`);
+  process.exit(1);
+}
+
 try {
   const server = await startStaticServer({ root, port, host });
-  console.log(`Serving on http://localhost:${new URL(server.url).port}`);
+  console.log(`Serving on ${servingAddress(server.port)}`);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.once(signal, () => server.close().finally(() => process.exit(0)));
   }

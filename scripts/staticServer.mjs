@@ -1,7 +1,15 @@
+import { createHash } from 'node:crypto';
 import { createServer } from 'node:http';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** For files whose names carry a hash of their content: a new content gets a new name. */
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** For everything else: kept, but asked about (ETag) before each use. */
+const REVALIDATE = 'no-cache';
+/** Where the build lists the files it named by content hash. */
+const MANIFEST = path.join('.vite', 'manifest.json');
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -73,6 +81,24 @@ function acceptsGzip(request) {
     );
 }
 
+/** The build's hash-named files, as paths relative to the root ("assets/index-AbC123xy.js"). */
+function hashedFilesOf(manifest) {
+  const files = new Set();
+  for (const chunk of Object.values(manifest)) {
+    for (const file of [chunk.file, ...(chunk.css ?? []), ...(chunk.assets ?? [])]) {
+      if (typeof file === 'string') files.add(file);
+    }
+  }
+  return files;
+}
+
+/** Whether an If-None-Match header names `etag` (weak comparison, as for GET). */
+function matchesEtag(header, etag) {
+  if (!header) return false;
+  const bare = (tag) => tag.trim().replace(/^W\//, '');
+  return header.split(',').some((tag) => tag.trim() === '*' || bare(tag) === bare(etag));
+}
+
 function sendText(response, status, text, extraHeaders = {}) {
   response.writeHead(status, {
     'Content-Type': 'text/plain; charset=utf-8',
@@ -82,24 +108,48 @@ function sendText(response, status, text, extraHeaders = {}) {
   response.end(text);
 }
 
+/** The address to open in a browser; it names the port, 80 too. */
+export function servingAddress(port) {
+  return `http://localhost:${port}`;
+}
+
 /**
- * Serves the files under `root` (no fallback page: a missing file answers 404).
- * Port 0 picks a free port; the returned url names the one in use.
+ * Serves the files under `root` (no fallback page: a missing file answers 404). Files that the
+ * build's manifest names (their names carry a content hash) may be cached for good; every other
+ * answer carries an ETag and is asked about again, answered 304 while it has not changed.
+ * Port 0 picks a free port; the returned url and port name the one in use.
  */
 export async function startStaticServer({ root, port = 5173, host = '127.0.0.1' }) {
   const realRoot = await realpath(path.resolve(root));
   if (!(await stat(realRoot)).isDirectory()) throw new Error(`${root} is not a directory`);
 
-  // The build does not change while we serve it; compress each file once per version.
-  const gzipCache = new Map();
-  const gzipped = (file, body) => {
-    const key = `${file.path}:${file.info.mtimeMs}:${file.info.size}`;
-    let cached = gzipCache.get(key);
-    if (!cached) {
-      cached = gzipSync(body);
-      gzipCache.set(key, cached);
+  // Each file is read, hashed and compressed once per version (path, time and size).
+  const versions = new Map();
+  const versionOf = async (file) => {
+    const stamp = `${file.info.mtimeMs}:${file.info.size}`;
+    let version = versions.get(file.path);
+    if (version?.stamp !== stamp) {
+      const body = await readFile(file.path);
+      const hash = createHash('sha256').update(body).digest('base64url').slice(0, 27);
+      version = { stamp, body, etag: `"${hash}"`, gzipped: undefined };
+      versions.set(file.path, version);
     }
-    return cached;
+    return version;
+  };
+
+  // The manifest is read again whenever a new build replaces it.
+  let hashed = { stamp: undefined, files: new Set() };
+  const hashedFiles = async () => {
+    const manifestPath = path.join(realRoot, MANIFEST);
+    const info = await stat(manifestPath).catch(() => undefined);
+    const stamp = info ? `${info.mtimeMs}:${info.size}` : undefined;
+    if (stamp !== hashed.stamp) {
+      const files = info
+        ? hashedFilesOf(JSON.parse(await readFile(manifestPath, 'utf8')))
+        : new Set();
+      hashed = { stamp, files };
+    }
+    return hashed.files;
   };
 
   const handle = async (request, response) => {
@@ -113,19 +163,31 @@ export async function startStaticServer({ root, port = 5173, host = '127.0.0.1' 
       sendText(response, 404, 'Not found');
       return;
     }
+    const relative = path.relative(realRoot, file.path).split(path.sep).join('/');
     const extension = path.extname(file.path).toLowerCase();
+    const version = await versionOf(file);
     const headers = {
       'Content-Type': contentTypes[extension] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': (await hashedFiles()).has(relative) ? IMMUTABLE : REVALIDATE,
       'X-Content-Type-Options': 'nosniff',
     };
-    let body = await readFile(file.path);
+    let body = version.body;
+    let etag = version.etag;
     if (compressible.has(extension)) {
       headers.Vary = 'Accept-Encoding';
       if (acceptsGzip(request)) {
-        body = gzipped(file, body);
+        body = version.gzipped ??= gzipSync(body);
+        // Another encoding is another representation, with a tag of its own.
+        etag = `${etag.slice(0, -1)}-gzip"`;
         headers['Content-Encoding'] = 'gzip';
       }
+    }
+    headers.ETag = etag;
+    if (matchesEtag(request.headers['if-none-match'], etag)) {
+      const { 'Content-Type': _type, 'Content-Encoding': _encoding, ...unchanged } = headers;
+      response.writeHead(304, unchanged);
+      response.end();
+      return;
     }
     headers['Content-Length'] = body.length;
     response.writeHead(200, headers);
@@ -153,6 +215,7 @@ export async function startStaticServer({ root, port = 5173, host = '127.0.0.1' 
   const urlHost = wildcard ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${urlHost}:${boundPort}`,
+    port: boundPort,
     close: () =>
       new Promise((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { initAds } from './ads/startup/initAds';
 import type { AppConfig } from './definition/AppConfig';
 import { AnalyticsService, initFirebase } from './services/analytics';
 import { buildAppConfig } from './definition/buildAppConfig';
@@ -6,7 +6,7 @@ import { initPushNotifications } from './services/push';
 import { startApp } from './app/startup';
 import { SentryReporter } from './platform/errors';
 import { loadFonts } from './platform/fonts/loadFonts';
-import { AppRoot } from './app/AppRoot';
+import { runRootApp } from './app/AppRoot';
 
 loadFonts();
 const reporter = new SentryReporter();
@@ -14,19 +14,15 @@ const reporter = new SentryReporter();
 function start(config: AppConfig): void {
   startApp(config, {
     reporter,
+    initAds: (appConfig) => initAds(appConfig),
     initFirebase,
     analyticsService: () => AnalyticsService.instance(),
-    runApp: (appConfig) => {
-      createRoot(document.getElementById('root')!).render(
-        <AppRoot
-          config={appConfig}
-          reporter={reporter}
-          initPush={(navigatorKey, pages) =>
-            initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId })
-          }
-        />,
-      );
-    },
+    runApp: (appConfig) =>
+      void runRootApp(appConfig, document.getElementById('root')!, {
+        reporter,
+        initPush: (navigatorKey, pages) =>
+          initPushNotifications(navigatorKey, pages, { pushAppId: appConfig.pushAppId }),
+      }),
   });
 }
 

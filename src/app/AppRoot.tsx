@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { StrictMode, useEffect, useMemo, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import type { PageEntry } from '../definition/pages';
 import { storeListingService } from '../services/storeListing/StoreListingService';
@@ -15,6 +16,7 @@ import {
   type RouteBuilder,
 } from '../platform/navigator';
 import { whenIdleAfterPaint } from '../platform/scheduling/afterNextPaint';
+import { PageErrorBoundary } from '../shell/scaffold/PageErrorBoundary';
 import { EntryPage, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PlayerStatusCubit, RouteOrientationObserver } from '../shell/root/PlayerStatusCubit';
@@ -28,18 +30,28 @@ export type PushSetup = (navigatorKey: NavigatorKey, pages: readonly PageEntry[]
 export interface AppRootProps {
   config: AppConfig;
   reporter: ErrorReporter;
-  initPush?: PushSetup;
   navigatorKey?: NavigatorKey;
 }
 
-/** One route per entry; a later entry with the same route replaces the earlier builder. */
+/**
+ * One route per entry, each page inside an error boundary of its own. Of entries sharing a
+ * route the earlier one is kept, as every lookup by route takes it: a route never builds one
+ * entry's page from another entry of another kind.
+ */
 export function buildRouteTable(pages: readonly PageEntry[]): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const entry of pages) table.set(entry.config.route, () => <EntryPage entry={entry} />);
+  for (const entry of pages) {
+    if (table.has(entry.config.route)) continue;
+    table.set(entry.config.route, () => (
+      <PageErrorBoundary config={entry.config}>
+        <EntryPage entry={entry} />
+      </PageErrorBoundary>
+    ));
+  }
   return table;
 }
 
-function RoutedApp({ config, reporter, navigatorKey }: Required<Omit<AppRootProps, 'initPush'>>) {
+function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
   const playerStatus = PlayerStatusSlot.use();
   const navigator = useMemo(
     () =>
@@ -55,7 +67,7 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<Omit<AppRootProp
     navigatorKey.attach(navigator);
     document.title = config.appName;
     const stopHistory = syncWithBrowserHistory(navigator);
-    const stopBack = listenToBackButton(() => navigator.maybePop());
+    const stopBack = listenToBackButton(() => navigator.back());
     return () => {
       stopHistory();
       stopBack();
@@ -73,21 +85,51 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<Omit<AppRootProp
   );
 }
 
-/** The root view: wires the services that need the navigator, then builds the routed app. */
-export function AppRoot({
-  config,
-  reporter,
-  initPush,
-  navigatorKey = appNavigatorKey,
-}: AppRootProps) {
-  // Runs once, before the first build of any page frame.
-  useState(() => {
-    wireSubsystemSlots();
-    storeListingService().setSettings(config);
-    initPush?.(navigatorKey, config.pages);
-    installStorefrontRepositoryProvider(config);
-    return true;
+/**
+ * The root state's set-up: the subsystems' slots, the store-listing settings and push. Runs once
+ * per run, before the first build of any page frame, outside rendering: a render may run twice.
+ */
+export function initRootState(
+  config: AppConfig,
+  initPush: PushSetup | undefined,
+  navigatorKey: NavigatorKey = appNavigatorKey,
+): void {
+  wireSubsystemSlots();
+  storeListingService().setSettings(config);
+  initPush?.(navigatorKey, config.pages);
+  installStorefrontRepositoryProvider(config);
+}
+
+export interface RunRootAppOptions {
+  reporter: ErrorReporter;
+  initPush?: PushSetup;
+  navigatorKey?: NavigatorKey;
+}
+
+/** Sets the root state up once, then renders the root application into `container`. */
+export function runRootApp(
+  config: AppConfig,
+  container: Element,
+  { reporter, initPush, navigatorKey = appNavigatorKey }: RunRootAppOptions,
+): Root {
+  initRootState(config, initPush, navigatorKey);
+  const root = createRoot(container, {
+    // A page's error boundary keeps the app going; its error is reported all the same.
+    onCaughtError: (error) =>
+      void reporter.captureException(error, error instanceof Error ? error.stack : undefined),
   });
+  // StrictMode's checks (renders and effects run twice) apply to development and test runs;
+  // production builds leave them out.
+  root.render(
+    <StrictMode>
+      <AppRoot config={config} reporter={reporter} navigatorKey={navigatorKey} />
+    </StrictMode>,
+  );
+  return root;
+}
+
+/** The root view: provides the definition and the player status, and builds the routed app. */
+export function AppRoot({ config, reporter, navigatorKey = appNavigatorKey }: AppRootProps) {
   const [playerStatus] = useState(() => new PlayerStatusCubit());
   return (
     <AppConfigSlot.Provider value={config}>

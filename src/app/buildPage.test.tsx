@@ -20,13 +20,23 @@ describe('route table and page building', () => {
     expect(table.has(config.startRoute)).toBe(true);
   });
 
-  it('builds from the earlier entry of a shared route, while the table keeps the later builder', () => {
+  it('builds from the earlier entry of a shared route', () => {
     const first = pageEntry(makeCustomPage({ route: '/same', title: 'First' }));
     const second = pageEntry(makeCustomPage({ route: '/same', title: 'Second' }));
     const app = withPages([first, second]);
     expect(buildRouteTable(app.pages).size).toBe(1);
     expect(resolveEntry(app, second)).toBe(first);
     expect(resolveEntry(app, first)).toBe(first);
+  });
+
+  it('shows the earlier of two entries of different kinds at one route', async () => {
+    const earlier = pageEntry(makeDashboard({ route: '/twice', title: 'Earlier' }));
+    const later = pageEntry(makeCustomPage({ route: '/twice', title: 'Later' }));
+    const app = withPages([earlier, later]);
+    const { navigator } = renderWithApp(<p>start</p>, { config: app });
+    await act(() => void navigator.pushNamed('/twice'));
+    const title = document.querySelector('[data-route="/twice"] [elementtiming="page-title"]');
+    expect(title).toHaveTextContent('Earlier');
   });
 
   it('builds from the entry itself when its route is not among the pages', () => {

@@ -143,7 +143,7 @@ describe('start-up', () => {
 
   it('goes on without analytics when Firebase fails, logging two entries', async () => {
     const service = new NavigationService();
-    const lines: string[] = [];
+    const consoleDebug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { reporter } = fakeReporter([]);
     const runApp = vi.fn();
     startApp(config, {
@@ -155,11 +155,15 @@ describe('start-up', () => {
       analyticsService: () => noInterceptor,
       runApp,
     });
-    setDebugPrint((m) => lines.push(m));
     await settle();
     expect(runApp).toHaveBeenCalledOnce();
     expect(service.interceptors).toEqual([]);
-    expect(lines).toEqual(['Firebase init(analytics) failed', 'Error: no Firebase configuration']);
+    // Printed on the console itself, with the toolkit's debug print silenced as in every run.
+    expect(consoleDebug.mock.calls).toEqual([
+      ['Firebase init(analytics) failed'],
+      ['Error: no Firebase configuration'],
+    ]);
+    consoleDebug.mockRestore();
   });
 
   it('reports a failed ad start-up and still starts the app', async () => {

@@ -29,7 +29,7 @@ describe('Firebase at start-up', () => {
   it('when Firebase fails the app still starts without analytics, and navigation works', async () => {
     const navigation = new NavigationService();
     const analyticsService = vi.fn(() => AnalyticsService.instance());
-    const lines: string[] = [];
+    const consoleDebug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const navigator = makeAppNavigator(config, config.startRoute);
     const runApp = vi.fn();
     startApp(config, {
@@ -39,11 +39,12 @@ describe('Firebase at start-up', () => {
       analyticsService,
       runApp,
     });
-    setDebugPrint((line) => lines.push(line));
     await settle();
     expect(runApp).toHaveBeenCalledOnce();
     expect(analyticsService).not.toHaveBeenCalled();
     expect(navigation.interceptors).toEqual([]);
+    const lines = consoleDebug.mock.calls.map(([line]) => String(line));
+    consoleDebug.mockRestore();
     expect(lines[0]).toBe('Firebase init(analytics) failed');
     expect(lines[1]).toMatch(/^FirebaseUnavailableError: Firebase is not configured/);
     await navigation.openTarget(findPageEntry(config.pages, subDashboardARoute)!.config, navigator);

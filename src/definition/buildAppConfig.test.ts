@@ -45,7 +45,8 @@ describe('buildAppConfig', () => {
     expect(new URL(adServer.baseUrl).origin).toBe(adServer.baseUrl);
     expect(adServer.baseUrl.startsWith('https://')).toBe(true);
     expect(adServer.enabled).toBe(true);
-    expect(errorReport.dsn).toMatch(/^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
+    // Empty when no error-report service is set up for the build.
+    expect(errorReport.dsn).toMatch(/^$|^https:\/\/[0-9a-f]{32}@[^/]+\/\d+$/);
     expect(errorReport.projectId).toMatch(/^\d+$/);
     expect(serviceKey1).toMatch(/^[A-Z0-9]{20}$/);
     expect(serviceKey2).toMatch(/^[A-Z0-9]{20}$/);

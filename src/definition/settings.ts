@@ -24,15 +24,13 @@ const publisherSite = fromEnv('VITE_PUBLISHER_SITE', 'https://www.example.com/')
 );
 
 export const deploymentSettings = Object.freeze({
-  errorReportDsn: fromEnv(
-    'VITE_ERROR_REPORT_DSN',
-    'https://4f3c2a1b9e8d7c6b5a4f3e2d1c0b9a8f@errors.meloru-fendaraa.invalid/4821',
-  ),
+  /** Empty unless a build sets one: without a DSN no error report is sent anywhere. */
+  errorReportDsn: fromEnv('VITE_ERROR_REPORT_DSN', ''),
   errorReportProjectId: fromEnv('VITE_ERROR_REPORT_PROJECT_ID', '218734'),
   adServerBaseUrl: fromEnv('VITE_AD_SERVER_BASE_URL', 'https://ads.meloru-fendaraa.invalid'),
   adServerAccessKey: fromEnv('VITE_AD_SERVER_ACCESS_KEY', 'a85d7e30-49c1-4b7f-b2e6-0f93c4d81a67'),
   adServerSigningKey: fromEnv('VITE_AD_SERVER_SIGNING_KEY', '3f9c1a7e'),
-  pushAppId: fromEnv('VITE_PUSH_APP_ID', '5b2e9c41-7d3a-4f86-9e10-c4a7b8d2f356'),
+  pushAppId: fromEnv('VITE_PUSH_APP_ID', '7d2c4e91-5ab8-4f06-9c3e-81b5d0a6e2f4'),
   serviceKey1: fromEnv('VITE_SERVICE_KEY_1', 'K7Q2M9X4T1B8R5W3N6ZP'),
   serviceKey2: fromEnv('VITE_SERVICE_KEY_2', 'H4D8J2V6L9C3F7Y1G5SA'),
   publisherName: fromEnv('VITE_PUBLISHER_NAME', 'Meloru Fendaraa Apps'),

@@ -1,10 +1,58 @@
-import Box from '@mui/material/Box';
+import type { CSSProperties, ReactElement } from 'react';
 import type { PageConfig } from '../../definition/pages';
+import { Color } from '../../platform/color';
+import { createValueSlot, useCubitState, useOwnedCubit } from '../../platform/state';
+import { BannerRegistry } from './BannerRegistry';
+import { BannerSlotCubit } from './BannerSlotCubit';
 
-/**
- * The banner place of a page frame's bottom bar. No banner unit is registered yet, so every
- * page gets the empty 0 by 0 box.
- */
-export function buildBannerSlot(_config: PageConfig) {
-  return <Box data-banner-slot="" sx={{ width: 0, height: 0 }} />;
+const BannerSlotCubitSlot = createValueSlot<BannerSlotCubit>('BannerSlotCubit');
+
+const emptyBox = <div data-banner-slot="" style={{ width: 0, height: 0 }} />;
+
+/** The banner area at the bottom of a page frame; it takes no space without a banner. */
+export function buildBannerSlot(page: PageConfig): ReactElement {
+  if (!page.showBanner) return emptyBox;
+  return <BannerSlot page={page} />;
 }
+
+function BannerSlot({ page }: { page: PageConfig }) {
+  const cubit = useOwnedCubit(() => new BannerSlotCubit());
+  return (
+    <BannerSlotCubitSlot.Provider value={cubit}>
+      <BannerArea page={page} />
+    </BannerSlotCubitSlot.Provider>
+  );
+}
+
+/** Asks the registry on every build, so each build gets a fresh banner. */
+function BannerArea({ page }: { page: PageConfig }) {
+  const cubit = BannerSlotCubitSlot.use();
+  const banner = BannerRegistry.instance().bannerFor(page);
+  if (!banner) return emptyBox;
+  return <FramedBanner cubit={cubit} banner={banner} />;
+}
+
+/** The same frame for every state of the slot. */
+function FramedBanner({ cubit, banner }: { cubit: BannerSlotCubit; banner: ReactElement }) {
+  useCubitState(cubit);
+  return (
+    <div data-banner-slot="" data-banner-frame="" style={frame}>
+      <div style={safeArea}>{banner}</div>
+    </div>
+  );
+}
+
+const frame: CSSProperties = {
+  borderTop: `0.5px solid ${Color.of(0xff000000).toCss()}`,
+  paddingTop: 16,
+  paddingBottom: 8,
+};
+
+// The bottom bar never reaches the status bar, so its top inset is none.
+const safeArea: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+};

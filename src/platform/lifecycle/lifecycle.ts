@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { isNativeShell } from '../device';
+import type { BackOutcome } from '../navigator';
 
 export type LifecycleState = 'resumed' | 'paused';
 
@@ -31,12 +32,16 @@ export function appLifecycle(): AppLifecycle {
   return isNativeShell() ? nativeLifecycle : webLifecycle;
 }
 
-/** Sends the Android back button to `onBack`; `exit` leaves the app when nothing was popped. */
-export function listenToBackButton(onBack: () => Promise<boolean>): () => void {
+/**
+ * Sends the Android back button to `onBack`. A press that a page handled (a pop, or a guard that
+ * kept the page: its web view stepped back, its search bar closed) stays in the app; only a
+ * press with nothing left to pop leaves it.
+ */
+export function listenToBackButton(onBack: () => Promise<BackOutcome>): () => void {
   if (!isNativeShell()) return () => undefined;
   const handle = App.addListener('backButton', () => {
-    void onBack().then((popped) => {
-      if (!popped) void App.exitApp();
+    void onBack().then((outcome) => {
+      if (outcome === 'nothing-to-pop') void App.exitApp();
     });
   });
   return () => void handle.then((h) => h.remove());

@@ -1,4 +1,4 @@
-/** The hook every diagnostic of the runtime itself prints through. */
+/** The hook that the toolkit's own diagnostics print through; start-up silences it. */
 export type DebugPrint = (message: string) => void;
 
 const consolePrint: DebugPrint = (message) => console.debug(message);
@@ -13,7 +13,10 @@ export function getDebugPrint(): DebugPrint {
   return hook;
 }
 
-/** Developer log: dropped once start-up silences the debug-print hook. */
+/**
+ * Developer log: an entry of the app's own, always printed. It does not go through the
+ * debug-print hook, so silencing the toolkit's diagnostics never drops it.
+ */
 export function devLog(message: string): void {
-  hook(message);
+  console.debug(message);
 }

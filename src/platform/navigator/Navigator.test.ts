@@ -40,6 +40,31 @@ describe('Navigator', () => {
     ]);
   });
 
+  it('pushes a prepared route as it was built, telling observers only then', () => {
+    const { events, observer } = recordingObserver();
+    const nav = new Navigator(table, '/a', [observer]);
+    nav.prepareNamed('/b');
+    nav.prepareNamed('/b');
+    const [prepared] = nav.prepared;
+    expect(nav.prepared).toHaveLength(1);
+    expect([nav.stack.length, nav.depth, events]).toEqual([1, 0, ['push /a over -']]);
+    void nav.pushNamed('/b');
+    expect(nav.current).toBe(prepared);
+    expect(nav.prepared).toEqual([]);
+  });
+
+  it.each([
+    ['a push of another route', (nav: Navigator) => void nav.pushNamed('/c')],
+    ['a pop', (nav: Navigator) => nav.pop()],
+  ])('drops a prepared route that was not pushed on %s', (_name, change) => {
+    const nav = new Navigator(table, '/a');
+    void nav.pushNamed('/c');
+    nav.prepareNamed('/b');
+    change(nav);
+    expect(nav.prepared).toEqual([]);
+    expect(nav.stack.some((route) => route.name === '/b')).toBe(false);
+  });
+
   it('refuses a route that is not in the table', () => {
     const nav = new Navigator(table, '/a');
     expect(() => nav.pushNamed('/shopifyproduct')).toThrow(UnknownRouteError);

@@ -52,6 +52,9 @@ export interface NavigatorObserver {
 
 export type RouteTable = ReadonlyMap<string, RouteBuilder>;
 
+/** What a back action did: removed an entry, was kept by a guard, or found nothing to remove. */
+export type BackOutcome = 'popped' | 'refused' | 'nothing-to-pop';
+
 export class UnknownRouteError extends Error {
   constructor(name: string) {
     super(`Could not find a generator for route "${name}" in the navigator's route table`);
@@ -67,6 +70,7 @@ export class Navigator {
   readonly #routes: RouteTable;
   readonly #observers: readonly NavigatorObserver[];
   #stack: readonly PageRoute[];
+  #prepared: readonly PageRoute[] = [];
   #listeners = new Set<() => void>();
 
   constructor(
@@ -98,12 +102,28 @@ export class Navigator {
     return this.#routes.has(name);
   }
 
+  /** Routes built ahead of their push, not shown; see `prepareNamed`. */
+  get prepared(): readonly PageRoute[] {
+    return this.#prepared;
+  }
+
+  /**
+   * Builds the named route out of sight, so that a coming `pushNamed` of it shows a page that
+   * is already built. A route prepared and not pushed is dropped by the next change of the stack.
+   */
+  prepareNamed(name: string): void {
+    if (this.#prepared.some((route) => route.name === name)) return;
+    this.#prepared = [...this.#prepared, this.#routeNamed(name)];
+    this.#changed();
+  }
+
   pushNamed(name: string): Promise<unknown> {
-    return this.push(this.#routeNamed(name));
+    return this.push(this.#prepared.find((route) => route.name === name) ?? this.#routeNamed(name));
   }
 
   push(route: PageRoute): Promise<unknown> {
     const previous = this.current;
+    this.#prepared = [];
     this.#stack = [...this.#stack, route];
     for (const o of this.#observers) o.didPush?.(route, previous);
     this.#changed();
@@ -124,6 +144,7 @@ export class Navigator {
       return;
     }
     if (this.#stack.length <= 1) return;
+    this.#prepared = [];
     this.#stack = this.#stack.slice(0, -1);
     for (const o of this.#observers) o.didPop?.(top, this.current);
     top.complete(result);
@@ -132,21 +153,28 @@ export class Navigator {
 
   /**
    * A back action: closes a popup, or asks the current route's guards (the last added first)
-   * and pops when all of them agree. Answers whether anything was popped; false on the only
-   * route means the back action should leave the app.
+   * and pops when all of them agree. Answers what it did; only `'nothing-to-pop'` (the only
+   * route, every guard agreeing) means the back action should leave the app.
    */
-  async maybePop(): Promise<boolean> {
+  async back(): Promise<BackOutcome> {
     const top = this.current;
     if (top.localHistory.length > 0) {
       this.pop();
-      return true;
+      return 'popped';
     }
     for (const guard of [...top.guards].reverse()) {
-      if (!(await guard())) return false;
+      if (!(await guard())) return 'refused';
     }
-    if (this.current !== top || this.#stack.length <= 1) return false;
+    // Something else moved the stack while the guards were asked: that move was the answer.
+    if (this.current !== top) return 'refused';
+    if (this.#stack.length <= 1) return 'nothing-to-pop';
     this.pop();
-    return true;
+    return 'popped';
+  }
+
+  /** A back action (see `back`); answers whether anything was popped. */
+  async maybePop(): Promise<boolean> {
+    return (await this.back()) === 'popped';
   }
 
   /** Registers a popup on the route; a pop calls `onRemove`. The returned function drops it quietly. */

@@ -1,4 +1,5 @@
 import {
+  Activity,
   createContext,
   useContext,
   useEffect,
@@ -71,21 +72,14 @@ const RouteLayer = ({ navigator, route, isCurrent }: RouteScope & { isCurrent: b
 
 /** Renders every route of the stack, the top one visible. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
-  const stack = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
-    () => navigator.stack,
-  );
-  return (
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {stack.map((route, i) => (
-        <RouteLayer
-          key={route.id}
-          navigator={navigator}
-          route={route}
-          isCurrent={i === stack.length - 1}
-        />
-      ))}
-    </div>
-  );
+  const subscribe = (onChange: () => void) => navigator.subscribe(onChange);
+  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
+  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  // One list, prepared routes last: a pushed prepared route keeps its place, and so its build.
+  const layers = [...stack, ...prepared].map((route, i) => (
+    <Activity key={route.id} mode={i < stack.length ? 'visible' : 'hidden'}>
+      <RouteLayer navigator={navigator} route={route} isCurrent={i === stack.length - 1} />
+    </Activity>
+  ));
+  return <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>{layers}</div>;
 }

@@ -5,6 +5,7 @@ export {
   UnknownRouteError,
   pageRoute,
   type BackGuard,
+  type BackOutcome,
   type NavigatorObserver,
   type RouteBuilder,
   type RouteTable,

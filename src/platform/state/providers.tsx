@@ -2,7 +2,7 @@ import {
   createContext,
   useContext,
   useEffect,
-  useRef,
+  useState,
   useSyncExternalStore,
   type Context,
   type ReactNode,
@@ -48,18 +48,23 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
   );
 }
 
-/** Creates a cubit once for the component's lifetime and closes it when the component goes. */
+/**
+ * Creates a cubit for the component's lifetime and closes it when the component goes. A
+ * component mounted again after its cubit was closed (StrictMode's trial unmount, a kept-alive
+ * view shown again) gets a new cubit rather than the closed one.
+ */
 export function useOwnedCubit<C extends { close(): void; readonly isClosed: boolean }>(
   create: () => C,
 ): C {
-  const ref = useRef<C | null>(null);
-  if (ref.current === null || ref.current.isClosed) ref.current = create();
-  const cubit = ref.current;
-  useEffect(
-    () => () => {
-      cubit.close();
-    },
-    [cubit],
-  );
+  const [cubit, setCubit] = useState(create);
+  useEffect(() => {
+    if (cubit.isClosed) {
+      setCubit(create);
+      return;
+    }
+    return () => cubit.close();
+    // `create` makes the first cubit and its successors; a new function changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cubit]);
   return cubit;
 }

@@ -1,4 +1,5 @@
-import { FrameWebView, type FrameElement } from './FrameWebView';
+import { bridgeGreeting, type BridgeMessage, type HostMessage } from './bridge';
+import { frameSandbox, FrameWebView, type FrameElement } from './FrameWebView';
 import { PullToRefreshController, pullThreshold } from './PullToRefreshController';
 import {
   WebViewErrorCode,
@@ -10,51 +11,69 @@ import {
 
 const origin = new URL(document.baseURI).origin;
 const page = (name: string) => `${origin}/downloaded_assets/p/${name}`;
+const key = (name: string) => `downloaded_assets/p/${name}`;
 
-/** An iframe stand-in: its window's location records where the web view sends it. */
+/** An iframe stand-in: records where the web view sends it and with which sandbox. */
 function fakeFrame() {
-  const element = new EventTarget() as EventTarget & { contentWindow: Window };
+  const element = new EventTarget() as EventTarget & {
+    contentWindow: Window;
+    setAttribute(name: string, value: string): void;
+  };
+  let sandbox = '';
+  const sent: Array<{ url: string; sandbox: string }> = [];
+  const frame = {
+    /** Whether the app may read the frame's address: only a document of its own origin. */
+    readable: false,
+  };
   const location = {
-    href: 'about:blank',
-    replace: vi.fn((url: string) => {
-      location.href = url;
-    }),
-  };
-  const navigation = new EventTarget();
-  let doc = document.implementation.createHTMLDocument('');
-  const win = {
-    location,
-    navigation,
-    open: undefined as unknown,
-    get document() {
-      return doc;
+    get href(): string {
+      if (!frame.readable) throw new DOMException('Blocked a frame', 'SecurityError');
+      return sent.at(-1)?.url ?? 'about:blank';
     },
+    replace: vi.fn((url: string) => void sent.push({ url, sandbox })),
   };
+  const win = { location };
   element.contentWindow = win as unknown as Window;
-  return {
+  element.setAttribute = (name, value) => {
+    if (name === 'sandbox') sandbox = value;
+  };
+  return Object.assign(frame, {
     element: element as unknown as FrameElement,
     win,
-    location,
-    /** The frame finishes loading the document it was sent to, with this body. */
-    finishLoad(body = '') {
-      doc = document.implementation.createHTMLDocument('');
-      const base = doc.createElement('base');
-      base.href = location.href;
-      doc.head.append(base);
-      doc.body.innerHTML = body;
-      element.dispatchEvent(new Event('load'));
-      return doc;
-    },
-    get document() {
-      return doc;
-    },
-  };
+    sent,
+    /** The sandbox the frame has now. */
+    sandbox: () => sandbox,
+    /** The frame's own load event. */
+    load: () => element.dispatchEvent(new Event('load')),
+  });
+}
+
+/** The app's end of a bridge channel. */
+class FakePort {
+  readonly told: HostMessage[] = [];
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  closed = false;
+  postMessage(message: HostMessage) {
+    this.told.push(message);
+  }
+  close() {
+    this.closed = true;
+  }
+  /** The document says something on the channel. */
+  send(message: BridgeMessage) {
+    this.onmessage?.({ data: message });
+  }
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(
-  options: { missing?: string[]; decide?: NavigationDecision; pull?: PullToRefreshController } = {},
+  options: {
+    missing?: string[];
+    types?: Record<string, string>;
+    decide?: NavigationDecision;
+    pull?: PullToRefreshController;
+  } = {},
 ) {
   const frame = fakeFrame();
   const reports: string[] = [];
@@ -70,40 +89,77 @@ function setUp(
     onLoadError: (_c, url, code) => reports.push(`error ${url} ${code}`),
     shouldOverrideUrlLoading: decide,
   };
-  const fetchFn = vi.fn(
-    async (url: string) =>
-      new Response('', { status: options.missing?.some((m) => url.endsWith(m)) ? 404 : 200 }),
-  );
+  const fetchFn = vi.fn(async (url: string) => {
+    const name = url.split('/').pop()!;
+    if (options.missing?.includes(name)) return new Response('', { status: 404 });
+    const type = options.types?.[name] ?? 'text/html';
+    return new Response(`<h1>${name}</h1>`, { headers: { 'content-type': type } });
+  });
+  const documents: string[] = [];
+  const revoked: string[] = [];
+  const documentUrls = {
+    create: (html: string) => `blob:${origin}/${documents.push(html)}`,
+    revoke: (url: string) => void revoked.push(url),
+  };
+  let listener: ((event: MessageEvent) => void) | undefined;
+  const host = {
+    addEventListener: (type: string, l: (event: MessageEvent) => void) => {
+      if (type === 'message') listener = l;
+    },
+    removeEventListener: (type: string, l: unknown) => {
+      if (type === 'message' && l === listener) listener = undefined;
+    },
+  } as unknown as Pick<Window, 'addEventListener' | 'removeEventListener'>;
   const view = new FrameWebView(frame.element, {
     callbacks: () => callbacks,
     fetch: fetchFn,
     pullToRefresh: options.pull,
+    host,
+    documentUrls,
   });
-  return { frame, reports, decide, view, fetchFn };
+  const tokenOf = (html: string) => /"token":"([0-9a-f]+)"/.exec(html)![1];
+  /** A message arrives at the app's window. */
+  const post = (source: unknown, data: unknown, ports: FakePort[] = []) =>
+    listener?.({ source, data, ports } as unknown as MessageEvent);
+  /** The bridge of the latest document greets the app from the frame. */
+  const greet = () => {
+    const port = new FakePort();
+    post(frame.win, { [bridgeGreeting]: tokenOf(documents.at(-1)!) }, [port]);
+    return port;
+  };
+  return { frame, reports, decide, view, fetchFn, documents, revoked, post, greet, tokenOf };
 }
 
-async function loaded(
-  setup: ReturnType<typeof setUp>,
-  key = 'downloaded_assets/p/index.html',
-  body = '',
-) {
-  await setup.view.loadFile(key);
-  setup.frame.finishLoad(body);
+type Setup = ReturnType<typeof setUp>;
+
+/** Loads a document of the app to its end; the reports so far are dropped. */
+async function shown(setup: Setup, name = 'index.html'): Promise<FakePort> {
+  await setup.view.loadFile(key(name));
+  const port = setup.greet();
+  port.send({ kind: 'loaded' });
   setup.reports.length = 0;
-}
-
-function click(doc: Document, selector: string): MouseEvent {
-  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  doc.querySelector(selector)!.dispatchEvent(event);
-  return event;
+  return port;
 }
 
 describe('FrameWebView', () => {
-  it('loads a file and reports progress up to 100, then the end of the load', async () => {
-    const { view, frame, reports } = setUp();
-    await view.loadFile('downloaded_assets/p/index.html');
-    expect(frame.location.replace).toHaveBeenCalledWith(page('index.html'));
-    frame.finishLoad();
+  it('shows a fetched document with the bridge at its start, in an opaque sandbox', async () => {
+    const setup = setUp();
+    const { view, frame, reports, documents, fetchFn } = setup;
+    await view.loadFile(key('index.html'));
+    expect(fetchFn).toHaveBeenCalledWith(page('index.html'), { cache: 'no-cache' });
+    expect(documents).toHaveLength(1);
+    expect(documents[0]).toMatch(
+      new RegExp(
+        `^<base href="${page('index.html')}"><script>.*</script><h1>index.html</h1>$`,
+        's',
+      ),
+    );
+    expect(frame.sent).toEqual([{ url: `blob:${origin}/1`, sandbox: frameSandbox }]);
+    expect(frameSandbox).not.toMatch(/allow-same-origin|allow-top-navigation/);
+    // The frame's own load event could be an earlier document's: the document reports its own.
+    frame.load();
+    expect(reports).toEqual(['progress 10', 'progress 50']);
+    setup.greet().send({ kind: 'loaded' });
     expect(reports).toEqual([
       'progress 10',
       'progress 50',
@@ -115,53 +171,82 @@ describe('FrameWebView', () => {
 
   it('reports a missing document as a load error and never sends the frame there', async () => {
     const setup = setUp({ missing: ['missing.html'] });
-    const { view, frame, reports } = setup;
-    await loaded(setup);
-    await view.loadFile('downloaded_assets/p/missing.html');
-    expect(reports).toEqual([
+    await shown(setup);
+    await setup.view.loadFile(key('missing.html'));
+    expect(setup.reports).toEqual([
       'progress 10',
       `error ${page('missing.html')} ${WebViewErrorCode.fileNotFound}`,
     ]);
-    expect(frame.location.href).toBe(page('index.html'));
+    expect(setup.frame.sent).toHaveLength(1);
     // The failed address is an entry of its own, as on the device web views.
-    await expect(view.getUrl()).resolves.toBe(page('missing.html'));
-    await expect(view.canGoBackOrForward(-1)).resolves.toBe(true);
+    await expect(setup.view.getUrl()).resolves.toBe(page('missing.html'));
+    await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(true);
   });
 
-  it('offers a tapped link in its own spelling and stays put when it is cancelled', async () => {
-    const setup = setUp({ decide: 'cancel' });
-    await loaded(setup, undefined, '<a href="tavirelV3://custompage_1/notes.html"><b>x</b></a>');
-    const event = click(setup.frame.document, 'b');
+  it('takes the greeting of the document it sent, from its own frame, once', async () => {
+    const setup = setUp();
+    await setup.view.loadFile(key('index.html'));
+    const token = setup.tokenOf(setup.documents[0]);
+    const forged = [
+      { source: {}, data: { [bridgeGreeting]: token } },
+      { source: null, data: { [bridgeGreeting]: token } },
+      { source: setup.frame.win, data: { [bridgeGreeting]: 'guessed' } },
+      { source: setup.frame.win, data: token },
+    ].map(({ source, data }) => {
+      const port = new FakePort();
+      setup.post(source, data, [port]);
+      return port;
+    });
+    setup.post(setup.frame.win, { [bridgeGreeting]: token }, []);
+    const genuine = setup.greet();
+    const late = setup.greet();
+    for (const port of [...forged, late]) {
+      expect(port.onmessage).toBeNull();
+    }
+    genuine.send({ kind: 'request', id: 1, url: 'tavirelv3://about', post: false });
     await flush();
-    expect(event.defaultPrevented).toBe(true);
+    expect(setup.decide).toHaveBeenCalledOnce();
+  });
+
+  it('offers a requested navigation and stays put when it is cancelled', async () => {
+    const setup = setUp({ decide: 'cancel' });
+    const port = await shown(setup);
+    port.send({ kind: 'request', id: 1, url: 'tavirelV3://custompage_1/notes.html', post: false });
+    await flush();
     expect(setup.decide).toHaveBeenCalledWith(setup.view, {
       url: 'tavirelV3://custompage_1/notes.html',
     });
-    expect(setup.frame.location.replace).toHaveBeenCalledOnce();
+    expect(setup.frame.sent).toHaveLength(1);
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(false);
   });
 
-  it('follows an allowed link as a new entry and steps back through its own history', async () => {
+  it('follows an allowed navigation as a new entry and steps back through its history', async () => {
     const setup = setUp();
-    await loaded(setup, undefined, '<a href="notes.html">notes</a>');
-    click(setup.frame.document, 'a');
+    const first = await shown(setup);
+    first.send({ kind: 'request', id: 1, url: page('notes.html'), post: false });
     await flush();
-    expect(setup.frame.location.replace).toHaveBeenLastCalledWith(page('notes.html'));
-    setup.frame.finishLoad();
+    expect(first.closed).toBe(true);
+    expect(setup.documents.at(-1)).toContain('<h1>notes.html</h1>');
+    expect(setup.revoked).toEqual([`blob:${origin}/1`]);
+    // The document left behind can no longer speak for the frame.
+    first.send({ kind: 'request', id: 2, url: 'tavirelv3://about', post: false });
+    await flush();
+    expect(setup.decide).toHaveBeenCalledOnce();
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(true);
     await expect(setup.view.canGoBackOrForward(-2)).resolves.toBe(false);
     await setup.view.goBackOrForward(-1);
-    expect(setup.frame.location.replace).toHaveBeenLastCalledWith(page('index.html'));
+    expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
     await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
     await expect(setup.view.canGoBackOrForward(1)).resolves.toBe(true);
   });
 
-  it('reloads the current entry without adding one', async () => {
+  it('reloads the current entry from a fresh copy without adding one', async () => {
     const setup = setUp();
-    await loaded(setup);
+    await shown(setup);
     await setup.view.reload();
-    setup.frame.finishLoad();
-    expect(setup.frame.location.replace).toHaveBeenCalledTimes(2);
+    setup.greet().send({ kind: 'loaded' });
+    expect(setup.fetchFn).toHaveBeenCalledTimes(2);
+    expect(setup.frame.sent).toHaveLength(2);
     expect(setup.reports).toEqual([
       'progress 10',
       'progress 50',
@@ -171,69 +256,115 @@ describe('FrameWebView', () => {
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(false);
   });
 
-  it('offers form submits, opened windows and script navigations, but not its own loads', async () => {
-    const setup = setUp({ decide: 'cancel' });
-    await loaded(
-      setup,
-      undefined,
-      '<form action="find.html"><input name="q" value="a b"><button>go</button></form>',
-    );
-    const doc = setup.frame.document;
-    const submit = new SubmitEvent('submit', { bubbles: true, cancelable: true });
-    doc.querySelector('form')!.dispatchEvent(submit);
-    (setup.frame.win.open as Window['open'])('other.html');
-    const navigate = (url: string) =>
-      Object.assign(new Event('navigate', { cancelable: true }), {
-        navigationType: 'push',
-        destination: { url, sameDocument: false },
-        downloadRequest: null,
-      });
-    const scripted = navigate('tavirelv3://about');
-    setup.frame.win.navigation.dispatchEvent(scripted);
+  it('moves to a part of the document shown without loading it', async () => {
+    const setup = setUp();
+    const port = await shown(setup);
+    port.send({ kind: 'request', id: 1, url: `${page('index.html')}#part`, post: false });
     await flush();
-    expect(submit.defaultPrevented).toBe(true);
-    expect(scripted.defaultPrevented).toBe(true);
-    expect(setup.decide.mock.calls.map(([, request]) => request.url)).toEqual([
-      page('find.html?q=a+b'),
-      page('other.html'),
-      'tavirelv3://about',
-    ]);
-
-    await setup.view.reload();
-    const own = navigate(setup.frame.location.href);
-    setup.frame.win.navigation.dispatchEvent(own);
-    expect(own.defaultPrevented).toBe(false);
-    expect(setup.decide).toHaveBeenCalledTimes(3);
+    expect(port.told).toEqual([{ kind: 'jump', hash: '#part' }]);
+    expect(setup.frame.sent).toHaveLength(1);
+    await expect(setup.view.getUrl()).resolves.toBe(`${page('index.html')}#part`);
+    await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(false);
   });
 
-  it('reports nothing once disposed', async () => {
+  it('lets the document send an allowed posted form itself, as a new entry', async () => {
     const setup = setUp();
-    const loading = setup.view.loadFile('downloaded_assets/p/index.html');
+    const port = await shown(setup);
+    port.send({ kind: 'request', id: 3, url: 'https://example.com/send', post: true });
+    await flush();
+    expect(setup.decide).toHaveBeenCalledWith(setup.view, { url: 'https://example.com/send' });
+    expect(port.told).toEqual([{ kind: 'follow', id: 3 }]);
+    // Its leaving is the form being sent, not a navigation of its own.
+    port.send({ kind: 'leave' });
+    setup.frame.load();
+    await flush();
+    expect(setup.reports).toEqual(['progress 10', 'progress 100', 'stop https://example.com/send']);
+    expect(setup.frame.sent).toHaveLength(1);
+    await expect(setup.view.getUrl()).resolves.toBe('https://example.com/send');
+  });
+
+  it('shows the document again when it moves the frame by itself', async () => {
+    const setup = setUp();
+    const port = await shown(setup);
+    // A script navigation: the frame loads something unasked.
+    setup.frame.load();
+    port.send({ kind: 'leave' });
+    await flush();
+    expect(setup.frame.sent).toHaveLength(2);
+    expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
+    await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(false);
+    setup.greet().send({ kind: 'loaded' });
+    expect(setup.reports.slice(-2)).toEqual(['progress 100', `stop ${page('index.html')}`]);
+  });
+
+  it("loads another site by its address, with the site's origin for that navigation only", async () => {
+    const setup = setUp();
+    await shown(setup);
+    await setup.view.loadUrl('https://example.com/');
+    expect(setup.fetchFn).toHaveBeenLastCalledWith('https://example.com/', { mode: 'no-cors' });
+    expect(setup.frame.sent.at(-1)).toEqual({
+      url: 'https://example.com/',
+      sandbox: `${frameSandbox} allow-same-origin`,
+    });
+    expect(setup.frame.sandbox()).toBe(frameSandbox);
+    setup.frame.load();
+    // The site's own links load without asking; the entry stays the site's.
+    setup.frame.load();
+    expect(setup.reports).toEqual([
+      'progress 10',
+      'progress 50',
+      'progress 100',
+      'stop https://example.com/',
+      'progress 100',
+      'stop https://example.com/',
+    ]);
+  });
+
+  it("refuses a site whose navigation ended on the app's own origin", async () => {
+    const setup = setUp();
+    await setup.view.loadUrl('https://example.com/');
+    setup.frame.readable = true; // the app's own origin
+    setup.frame.load();
+    expect(setup.reports.at(-1)).toBe(`error https://example.com/ ${WebViewErrorCode.unknown}`);
+  });
+
+  it('shows a plain file of the app by its address, in the opaque sandbox', async () => {
+    const setup = setUp({ types: { 'photo.jpg': 'image/jpeg' } });
+    await setup.view.loadFile(key('photo.jpg'));
+    expect(setup.frame.sent).toEqual([{ url: page('photo.jpg'), sandbox: frameSandbox }]);
+    expect(setup.documents).toEqual([]);
+    setup.frame.load();
+    expect(setup.reports.at(-1)).toBe(`stop ${page('photo.jpg')}`);
+  });
+
+  it("turns the document's pull reports into a refresh", async () => {
+    const onRefresh = vi.fn();
+    const pull = new PullToRefreshController({ onRefresh });
+    const setup = setUp({ pull });
+    const port = await shown(setup);
+    expect(setup.documents[0]).toContain('"pull":true');
+    port.send({ kind: 'pull', distance: pullThreshold });
+    expect(pull.state.dragDistance).toBe(pullThreshold / 2);
+    port.send({ kind: 'release' });
+    expect(onRefresh).not.toHaveBeenCalled();
+    port.send({ kind: 'pull', distance: pullThreshold * 2 });
+    port.send({ kind: 'release' });
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
+  it('reports nothing once disposed and releases its document', async () => {
+    const setup = setUp();
+    const port = await shown(setup);
+    const loading = setup.view.loadFile(key('notes.html'));
     setup.view.dispose();
     await loading;
-    setup.frame.finishLoad();
+    port.send({ kind: 'request', id: 1, url: 'tavirelv3://about', post: false });
+    setup.frame.load();
+    await flush();
     expect(setup.reports).toEqual(['progress 10']);
-    expect(setup.frame.location.replace).not.toHaveBeenCalled();
-  });
-
-  it('turns a touch pull at the top of the document into a refresh', async () => {
-    const onRefresh = vi.fn();
-    const setup = setUp({ pull: new PullToRefreshController({ onRefresh }) });
-    await loaded(setup, undefined, '<p>text</p>');
-    const doc = setup.frame.document;
-    const touch = (type: string, clientY?: number) =>
-      doc.dispatchEvent(
-        Object.assign(new Event(type, { cancelable: true }), {
-          touches: clientY === undefined ? [] : [{ clientY }],
-        }),
-      );
-    touch('touchstart', 100);
-    touch('touchmove', 100 + pullThreshold);
-    touch('touchend');
-    expect(onRefresh).not.toHaveBeenCalled();
-    touch('touchstart', 100);
-    touch('touchmove', 100 + pullThreshold * 2);
-    touch('touchend');
-    expect(onRefresh).toHaveBeenCalledOnce();
+    expect(setup.frame.sent).toHaveLength(1);
+    expect(setup.decide).not.toHaveBeenCalled();
+    expect(setup.revoked).toEqual([`blob:${origin}/1`]);
+    expect(port.closed).toBe(true);
   });
 });

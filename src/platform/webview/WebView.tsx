@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
-import { FrameWebView } from './FrameWebView';
+import { frameSandbox, FrameWebView } from './FrameWebView';
 import { pullThreshold, type PullToRefreshController } from './PullToRefreshController';
 import type { WebViewCallbacks, WebViewController } from './types';
 
@@ -52,6 +52,7 @@ export function WebView(props: WebViewProps) {
         <iframe
           ref={frameRef}
           title={title}
+          sandbox={frameSandbox}
           allow={mediaPlaybackRequiresUserGesture ? undefined : 'autoplay'}
           style={{ display: 'block', width: '100%', height: '100%', border: 0 }}
         />

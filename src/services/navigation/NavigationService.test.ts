@@ -89,6 +89,28 @@ describe('NavigationService', () => {
     expect(nav.current.name).toBe('/a');
   });
 
+  it('has the held page built out of sight, and the continuation shows that build', async () => {
+    const nav = makeNavigator();
+    const ads = makeInterceptor('ads', log, true);
+    service.interceptors.push(ads.interceptor);
+    await service.openTarget(target, nav);
+    await settle();
+    const [prepared] = nav.prepared;
+    expect([prepared?.name, nav.current.name]).toEqual(['/b', '/a']);
+    ads.held[0]();
+    expect(nav.current).toBe(prepared);
+    expect(nav.prepared).toEqual([]);
+  });
+
+  it('builds nothing ahead for a navigation that nobody holds', async () => {
+    const nav = makeNavigator();
+    const prepare = vi.spyOn(nav, 'prepareNamed');
+    service.interceptors.push(makeInterceptor('analytics', log).interceptor);
+    await service.openTarget(target, nav);
+    await settle();
+    expect(prepare).not.toHaveBeenCalled();
+  });
+
   it('runs the notifications when the holder continues, including interceptors added meanwhile', async () => {
     const nav = makeNavigator();
     const ads = makeInterceptor('ads', log, true);

@@ -34,12 +34,19 @@ export class NavigationService {
   async openResolved(target: PageConfig | undefined, navigator: Navigator): Promise<void> {
     if (!target) throw new TypeError('openResolved needs a target page');
     // Not awaited: callers never learn whether or when the page opened; failures are uncaught.
-    void this.runWithInterceptors(target, () => {
-      void navigator.pushNamed(target.route);
-    });
+    void this.runWithInterceptors(
+      target,
+      () => void navigator.pushNamed(target.route),
+      // While an interceptor holds the navigation (an ad shows), the page is built unseen.
+      () => navigator.prepareNamed(target.route),
+    );
   }
 
-  async runWithInterceptors(target: PageConfig, continuation: () => void): Promise<void> {
+  async runWithInterceptors(
+    target: PageConfig,
+    continuation: () => void,
+    whileHeld?: () => void,
+  ): Promise<void> {
     const notifyThenNavigate = () => {
       const walked = this.interceptors;
       const length = walked.length;
@@ -58,6 +65,7 @@ export class NavigationService {
     }
     if (this.interceptors.length !== length) throw new ConcurrentModificationError();
     if (!takenOver) notifyThenNavigate();
+    else whileHeld?.();
   }
 
   /**

@@ -13,6 +13,8 @@ describe('the first opening of the drawer', () => {
     );
     expect(openableDrawer.loaded).toBeUndefined();
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    // However long its download takes (a busy machine): the tap's own load is the one awaited.
+    await openableDrawer.load();
     const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
     // Mounted shut first, so the slide runs rather than the drawer appearing in place.
     expect(drawer.style.transition).toContain('transform');

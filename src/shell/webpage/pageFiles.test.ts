@@ -1,6 +1,12 @@
 import type { CustomPageConfig } from '../../definition/pages';
 import { makeCustomPage } from '../../definition/pages/testPages';
-import { errorPageAsset, openPageFile, safePageFilePath } from './pageFiles';
+import {
+  errorPageAsset,
+  isInsideFolder,
+  openPageFile,
+  pageFileAssetKey,
+  safePageFilePath,
+} from './pageFiles';
 
 describe('safePageFilePath', () => {
   it.each([
@@ -28,9 +34,51 @@ describe('safePageFilePath', () => {
     ['a path without its leading "/"', 'notes.html'],
     ['a query', '/notes.html?x=1'],
     ['a fragment', '/notes.html#part'],
+    ['a tab inside a parent segment', '/.\t./custompage_2/index.html'],
+    ['a newline inside a parent segment', '/.\n./.\n./assets/index.js'],
+    ['a carriage return inside a parent segment', '/.\r./custompage_2/index.html'],
+    ['a tab at the end', '/notes.html\t'],
+    ['a NUL character', '/notes.html\u0000.png'],
+    ['an escape character', '/\u001bnotes.html'],
+    ['a DEL character', '/notes\u007f.html'],
+    ['a C1 control character', '/notes\u0085.html'],
   ])('refuses %s', (_name, path) => {
     expect(safePageFilePath(path)).toBeUndefined();
   });
+});
+
+describe('isInsideFolder', () => {
+  const folder = 'downloaded_assets/custompage_1/';
+  it.each([
+    ['downloaded_assets/custompage_1/notes.html', true],
+    ['downloaded_assets/custompage_1/sub/notes.html', true],
+    ['downloaded_assets/custompage_1/', false],
+    ['downloaded_assets/custompage_1/../custompage_2/index.html', false],
+    ['downloaded_assets/custompage_1/.%2e/custompage_2/index.html', false],
+    ['downloaded_assets/custompage_1/.\t./custompage_2/index.html', false],
+    ['downloaded_assets/custompage_1/.\n./.\n./assets/index.js', false],
+    ['downloaded_assets/custompage_10/index.html', false],
+    ['downloaded_assets/custompage_1/notes.html?x=1', false],
+    ['downloaded_assets/custompage_1/notes.html#part', false],
+    ['//example.com/downloaded_assets/custompage_1/notes.html', false],
+  ])('%j is inside: %s', (key, inside) => {
+    expect(isInsideFolder(key, folder)).toBe(inside);
+  });
+});
+
+describe('pageFileAssetKey', () => {
+  it('names the file under the page folder', () => {
+    expect(pageFileAssetKey('/custompage_1', '/./sub//notes.html')).toBe(
+      'downloaded_assets/custompage_1/sub/notes.html',
+    );
+  });
+
+  it.each(['/.\t./custompage_2/index.html', '/../custompage_2/index.html', '/'])(
+    'refuses %j',
+    (path) => {
+      expect(pageFileAssetKey('/custompage_1', path)).toBeUndefined();
+    },
+  );
 });
 
 describe('openPageFile', () => {
@@ -68,15 +116,18 @@ describe('openPageFile', () => {
     expect(s.pushed[0].route).toBe(route);
   });
 
-  it.each(['/', '/../custompage_2/index.html', '/%2e%2e/index.html'])(
-    'opens the error page for %j without reading anything',
-    async (path) => {
-      const s = services([`downloaded_assets/custompage_2/index.html`]);
-      await openPageFile(route, path, config, s);
-      expect(s.read).toEqual([]);
-      expect(s.pushed.map((c) => c.htmlPath)).toEqual([errorPageAsset]);
-    },
-  );
+  it.each([
+    '/',
+    '/../custompage_2/index.html',
+    '/%2e%2e/index.html',
+    '/.\t./custompage_2/index.html',
+    '/.\n./custompage_2/index.html',
+  ])('opens the error page for %j without reading anything', async (path) => {
+    const s = services([`downloaded_assets/custompage_2/index.html`]);
+    await openPageFile(route, path, config, s);
+    expect(s.read).toEqual([]);
+    expect(s.pushed.map((c) => c.htmlPath)).toEqual([errorPageAsset]);
+  });
 
   it('opens the error page when showing the file fails', async () => {
     const key = `downloaded_assets${route}/notes.html`;

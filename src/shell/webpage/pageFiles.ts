@@ -7,18 +7,60 @@ export const errorPageAsset = 'assets/flutter_sys_tavirel_error_page.html';
 /** Recognises the error page in the web view's current address. */
 export const errorPageMarker = 'flutter_sys_tavirel_error_page';
 
+// The URL parser drops tabs and newlines (".\t." becomes ".."); no file name needs a control
+// character, so every one is refused before anything else is looked at.
+// eslint-disable-next-line no-control-regex -- matching control characters is the point
+const controlCharacter = /[\u0000-\u001f\u007f-\u009f]/;
+
 /**
  * A link's file path, normalised ("/./a//b" → "/a/b"), or undefined when it could name
- * anything but a file of the page's own folder: parent segments, encoded dots, slashes or
- * percent signs, backslashes, scheme, host, query or fragment forms, or no file at all.
+ * anything but a file of the page's own folder: control characters, parent segments, encoded
+ * dots, slashes or percent signs, backslashes, scheme, host, query or fragment forms, or no
+ * file at all.
  */
 export function safePageFilePath(filePath: string): string | undefined {
+  if (controlCharacter.test(filePath)) return undefined;
   if (!filePath.startsWith('/') || filePath.startsWith('//')) return undefined;
   if (/[\\?#:]/.test(filePath) || /%(2e|2f|5c|25)/i.test(filePath)) return undefined;
   const segments = filePath.slice(1).split('/');
   if (segments.includes('..')) return undefined;
   const kept = segments.filter((s) => s !== '' && s !== '.');
   return kept.length > 0 ? `/${kept.join('/')}` : undefined;
+}
+
+// Only the path matters: any base shows whether the parsed address stays inside the folder.
+const keyBase = 'http://assets.invalid/';
+
+/**
+ * Whether an asset key, read as the URL parser reads it when the asset is fetched, names a file
+ * inside the folder key (which ends with "/") and nothing else: no query, no fragment.
+ */
+export function isInsideFolder(assetKey: string, folderKey: string): boolean {
+  try {
+    const file = new URL(assetKey, keyBase);
+    const folder = new URL(folderKey, keyBase);
+    return (
+      file.origin === folder.origin &&
+      file.search === '' &&
+      file.hash === '' &&
+      file.pathname.length > folder.pathname.length &&
+      file.pathname.startsWith(folder.pathname)
+    );
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The asset key of a file that an app-scheme link names in a page's folder, or undefined when
+ * the path is refused or would resolve outside that folder.
+ */
+export function pageFileAssetKey(pageRoute: string, filePath: string): string | undefined {
+  const path = safePageFilePath(filePath);
+  if (path === undefined) return undefined;
+  const folder = `${pageFileFolder}${pageRoute}/`;
+  const assetKey = pageFileFolder + pageRoute + path;
+  return isInsideFolder(assetKey, folder) ? assetKey : undefined;
 }
 
 export interface PageFileServices {
@@ -39,9 +81,9 @@ export async function openPageFile(
   services: PageFileServices,
 ): Promise<void> {
   try {
-    const path = safePageFilePath(filePath);
-    if (path === undefined) throw new Error(`Refused page file path "${filePath}"`);
-    const assetKey = pageFileFolder + pageRoute + path;
+    const assetKey = pageFileAssetKey(pageRoute, filePath);
+    if (assetKey === undefined)
+      throw new Error(`Refused page file path ${JSON.stringify(filePath)}`);
     // Read only to prove the file exists; the web view loads it itself.
     await services.readAssetText(assetKey);
     services.push(config.withChanges({ htmlPath: assetKey }));

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { refreshEntry, useProviderContainer, useWatch } from '../../platform/state';
 import { ErrorRetryView } from '../../shell/scaffold/ErrorRetryView';
@@ -15,7 +15,7 @@ import { ProductHeader } from '../sections/ProductHeader';
 import { ProductPriceBlock } from '../sections/ProductPriceBlock';
 import { ProductStockLabel } from '../sections/ProductStockLabel';
 import { productProvider } from '../state/shopProviders';
-import { createSelectionHolder } from '../state/selectedOptions';
+import { createSelectionHolder, registerSelectionHolder } from '../state/selectedOptions';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { productErrorTitle } from './productErrorTitle';
 import { SelectionHolderSlot } from './selectionSlot';
@@ -35,8 +35,10 @@ const sectionGap = 16;
  * or a centred loading indicator, or an error view whose "Try again" loads it anew.
  */
 export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps) {
-  // Each page starts with an empty choice of its own, made before its first build.
+  // Each page starts with an empty choice of its own, made before its first build; it goes
+  // into the map before the first paint (not while rendering, which may run twice).
   const [selection] = useState(() => createSelectionHolder(productId));
+  useLayoutEffect(() => registerSelectionHolder(productId, selection), [productId, selection]);
   const entry = productProvider.entry(productId);
   const product = useWatch(entry.state);
   const container = useProviderContainer();

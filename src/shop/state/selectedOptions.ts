@@ -12,9 +12,12 @@ export type SelectionHolder = StateProvider<readonly OptionPayload[]>;
  */
 export const selectedOptionsProviders = new Map<string, SelectionHolder>();
 
-/** A new, empty selection holder for a product page, stored under its product id. */
+/** A new, empty selection holder for a product page. */
 export function createSelectionHolder(productId: string): SelectionHolder {
-  const holder = stateProvider<readonly OptionPayload[]>(`selectedOptions(${productId})`, []);
+  return stateProvider<readonly OptionPayload[]>(`selectedOptions(${productId})`, []);
+}
+
+/** Stores a page's holder under its product id, replacing any earlier one. */
+export function registerSelectionHolder(productId: string, holder: SelectionHolder): void {
   selectedOptionsProviders.set(productId, holder);
-  return holder;
 }

@@ -1,0 +1,1 @@
+export { base64UrlEncode, hmacSha256 } from './hmac';

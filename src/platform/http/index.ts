@@ -1,0 +1,1 @@
+export { createHttpClient, httpGet, type HttpClient, type HttpResponse } from './httpClient';

@@ -1,0 +1,49 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import type { PageConfig } from '../../definition/pages';
+import { ErrorRetryView } from './ErrorRetryView';
+import { PageScaffold } from './PageScaffold';
+
+export interface PageErrorBoundaryProps {
+  /** The page whose frame stays up when its content fails. */
+  config: PageConfig;
+  children: ReactNode;
+}
+
+interface PageErrorBoundaryState {
+  failed: boolean;
+  /** Counts the retries: each builds the content anew, loading its code again if need be. */
+  attempt: number;
+}
+
+/** The message of a page whose content failed to build or whose code failed to load. */
+export const pageFailedMessage = 'This page could not be shown';
+
+/**
+ * Keeps a failure inside one route: the page's frame with its app bar (and so its back button)
+ * and a "Try again" panel take the place of content that failed, and the other routes go on.
+ * The error itself goes to the root's error handling, which reports it.
+ */
+export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
+  state: PageErrorBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<PageErrorBoundaryState> {
+    return { failed: true };
+  }
+
+  #retry = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
+  render() {
+    const { config, children } = this.props;
+    const { failed, attempt } = this.state;
+    if (failed) {
+      return (
+        <PageScaffold
+          config={config}
+          body={<ErrorRetryView message={pageFailedMessage} onRetry={this.#retry} />}
+        />
+      );
+    }
+    // A new key per attempt: a retry mounts the content afresh.
+    return <Fragment key={attempt}>{children}</Fragment>;
+  }
+}

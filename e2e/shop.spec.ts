@@ -1,17 +1,14 @@
 import { makeProductJson } from '../src/shop/testing/productJson.mjs';
 import { expect, test } from './fixtures';
+import { currentLayer, openShopProduct } from './shopPage';
 import { serveStorefront } from './storefront';
 
 // Runs against the shop test build (VITE_TEST_DEFINITION=shop), whose definition has a shop.
 const productId = 'gid://shopify/Product/7480237326580';
-const currentLayer = '[data-route][aria-hidden="false"]';
 const startRoute = '/dashboard_1661503003_72c67743f4';
 
-async function openProduct(page: import('@playwright/test').Page, title = 'Shop') {
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.__openShopProduct === 'function');
-  await page.evaluate(([id, t]) => window.__openShopProduct!(id, t), [productId, title] as const);
-}
+const openProduct = (page: import('@playwright/test').Page, title = 'Shop') =>
+  openShopProduct(page, productId, title);
 
 test('a product page shows the title, stock, prices and description', async ({
   page,
@@ -36,7 +33,9 @@ test('a product page shows the title, stock, prices and description', async ({
   await expect(layer.locator('[data-price-block]')).toContainText('$20.0');
   await expect(layer.getByRole('heading', { name: 'Care' })).toBeVisible();
   await expect(layer.getByText('Wash cold, dry flat.')).toBeVisible();
-  expect(storefront.operations).toEqual(['ReadProductById']);
+  await expect
+    .poll(() => storefront.operations)
+    .toEqual(['ReadProductById', 'ReadProductRecommendations']);
   await page.screenshot({ path: testInfo.outputPath('product-page.png') });
   await storefront.close();
 });

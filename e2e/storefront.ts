@@ -15,6 +15,7 @@ export interface TestStorefront {
   mode: StorefrontMode;
   /** The operation names of the requests it was sent, in order. */
   readonly operations: string[];
+  /** Ends the test's storefront, and every route of the page with it. */
   close(): Promise<void>;
 }
 
@@ -41,11 +42,18 @@ export async function serveStorefront(
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const local = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
 
+  let closed = false;
   const storefront: TestStorefront = {
     data,
     mode: 'answer',
     operations,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: async () => {
+      closed = true;
+      // The test is over: a request still on its way is no failure of it. (This drops the
+      // page's other routes as well.)
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
   };
   const cors = {
     'access-control-allow-origin': '*',
@@ -55,9 +63,11 @@ export async function serveStorefront(
   await page.route(storefrontEndpoint, async (route: Route) => {
     const request = route.request();
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    if (storefront.mode === 'refuse') return route.abort('connectionrefused');
+    // A page may still ask (sections load after the first paint) once the test has closed it.
+    if (storefront.mode === 'refuse' || closed) return route.abort('connectionrefused');
     operations.push(String(request.postDataJSON()?.operationName));
-    const response = await route.fetch({ url: local });
+    const response = await route.fetch({ url: local }).catch(() => undefined);
+    if (!response) return route.abort('connectionrefused');
     return route.fulfill({ response, headers: { ...response.headers(), ...cors } });
   });
   return storefront;

@@ -1,2 +1,3 @@
 export { afterCurrentTask } from './afterCurrentTask';
 export { afterNextPaint, whenIdleAfterPaint } from './afterNextPaint';
+export { usePaintedOnce } from './usePaintedOnce';

@@ -1,3 +1,14 @@
+export { ChangeNotifier } from './ChangeNotifier';
+export {
+  notifierFamily,
+  notifierProvider,
+  readNotifier,
+  refOf,
+  useWatchNotifier,
+  type NotifierFamily,
+  type NotifierProvider,
+  type ProviderRef,
+} from './notifierProviders';
 export { Bloc, Cubit, type Equatable, type EventHandler, type Listener } from './Cubit';
 export { createValueSlot, useCubitState, useOwnedCubit, type ValueSlot } from './providers';
 export {

@@ -125,7 +125,9 @@ describe('the product page', () => {
     await loadEnded();
     expect(screen.getByRole('heading', { name: 'Back' })).toBeInTheDocument();
     expect(refused).toHaveBeenCalledTimes(1);
-    expect(transport.sent).toHaveLength(1);
+    expect(transport.sent.filter((r) => r.body.operationName === 'ReadProductById')).toHaveLength(
+      1,
+    );
   });
 
   it('keeps the choice of each page for the same product to itself', async () => {
@@ -140,7 +142,7 @@ describe('the product page', () => {
     await loadEnded();
     expect(screen.getByText('Select product option')).toBeInTheDocument();
     const firstHolder = selectedOptionsProviders.get(productId)!;
-    act(() =>
+    await act(async () =>
       writeProvider(container, firstHolder, [
         new OptionPayload('size', 'S', 0),
         new OptionPayload('color', 'Red', 1),
@@ -159,7 +161,7 @@ describe('the product page', () => {
     expect(secondHolder).not.toBe(firstHolder);
     await loadEnded();
     expect(within(second.container).getByText('Select product option')).toBeInTheDocument();
-    act(() =>
+    await act(async () =>
       writeProvider(container, secondHolder, [
         new OptionPayload('size', 'M', 0),
         new OptionPayload('color', 'Red', 1),

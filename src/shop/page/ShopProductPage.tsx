@@ -4,13 +4,19 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { refreshEntry, useProviderContainer, useWatch } from '../../platform/state';
 import { ErrorRetryView } from '../../shell/scaffold/ErrorRetryView';
+import { AddToCartButton } from '../cart/AddToCartButton';
+import { ProductGallery } from '../gallery/ProductGallery';
 import type { ShopProduct } from '../model';
+import { ProductOptionsSection } from '../options/ProductOptionsSection';
+import { RecommendedProducts } from '../recommendations/RecommendedProducts';
+import { ProductReviewsSection } from '../reviews/ProductReviewsSection';
 import { ProductDescription } from '../sections/ProductDescription';
 import { ProductHeader } from '../sections/ProductHeader';
 import { ProductPriceBlock } from '../sections/ProductPriceBlock';
 import { ProductStockLabel } from '../sections/ProductStockLabel';
 import { productProvider } from '../state/shopProviders';
 import { createSelectionHolder, registerSelectionHolder } from '../state/selectedOptions';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { productErrorTitle } from './productErrorTitle';
 import { SelectionHolderSlot } from './selectionSlot';
 
@@ -77,17 +83,21 @@ interface ProductSectionsProps {
   pageConfig: PageConfig;
 }
 
-function ProductSections({ product }: ProductSectionsProps) {
+function ProductSections({ product, pageConfig }: ProductSectionsProps) {
   const sections: ReactNode[] = [
-    // gallery (`ProductGallery`)
+    <ProductGallery key="gallery" product={product} />,
     <ProductHeader key="header" product={product} />,
     <ProductStockLabel key="stock" product={product} />,
-    // options (`ProductOptionsSection`)
+    <ProductOptionsSection key="options" product={product} />,
     <ProductPriceBlock key="price" product={product} />,
-    // cart button (`AddToCartButton`)
+    <AddToCartButton key="cart" product={product} />,
     <ProductDescription key="description" html={product.descriptionHtml ?? ''} />,
-    // reviews (`ProductReviewsSection`), then recommendations (`RecommendedProducts`, given
-    // the page's `pageConfig`)
+    <AfterFirstPaint key="reviews">
+      <ProductReviewsSection productId={product.id ?? ''} />
+    </AfterFirstPaint>,
+    <AfterFirstPaint key="recommended">
+      <RecommendedProducts product={product} pageConfig={pageConfig} />
+    </AfterFirstPaint>,
   ];
   return (
     <Box

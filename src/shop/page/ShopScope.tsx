@@ -3,6 +3,7 @@ import type { PageConfig } from '../../definition/pages';
 import { ProviderScope } from '../../platform/state';
 import { PageScaffold } from '../../shell/scaffold/PageScaffold';
 import { shopContainer } from '../state/shopProviders';
+import { ProductPageBuilderSlot } from './productPageSlot';
 import { ShopProductPage } from './ShopProductPage';
 
 /** The shop's providers for the views below. */
@@ -20,7 +21,9 @@ export function ShopProductBody({
 }) {
   return (
     <ShopScope>
-      <ShopProductPage productId={productId} pageConfig={pageConfig} />
+      <ProductPageBuilderSlot.Provider value={buildShopProductPage}>
+        <ShopProductPage productId={productId} pageConfig={pageConfig} />
+      </ProductPageBuilderSlot.Provider>
     </ShopScope>
   );
 }

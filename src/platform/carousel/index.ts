@@ -1,0 +1,2 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export { CarouselController, type CarouselEngine } from './CarouselController';

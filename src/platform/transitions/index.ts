@@ -1,0 +1,1 @@
+export { agreeWithSharedElement, sharedElementProps, withSharedElement } from './sharedElement';

@@ -1,0 +1,1 @@
+export { ZoomableView, type ZoomableViewProps } from './ZoomableView';

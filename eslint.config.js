@@ -11,7 +11,7 @@ const platformOnly = [
   },
   {
     regex:
-      '^(firebase|onesignal-cordova-plugin|react-onesignal|fuse\\.js|jotai|dompurify|html-react-parser|rxjs)(/.*)?$',
+      '^(firebase|onesignal-cordova-plugin|react-onesignal|fuse\\.js|jotai|dompurify|html-react-parser|rxjs|embla-carousel(-react)?|react-zoom-pan-pinch)(/.*)?$',
     message: 'Use the layer in src/platform/.',
   },
 ];

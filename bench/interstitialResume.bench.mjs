@@ -13,6 +13,7 @@ import {
   titlePaintAfterPress,
   watchTaps,
   withThrottledPage,
+  backToStart,
 } from './lib.mjs';
 
 /**
@@ -44,9 +45,7 @@ async function openThroughAd(page) {
     await title.waitFor();
     sample = await titlePaintAfterPress(page, before);
   }
-  await page.goBack();
-  await page.locator(currentLayer(startRoute)).waitFor();
-  await page.locator(`[data-route="${firstPageRoute}"]`).waitFor({ state: 'detached' });
+  await backToStart(page, firstPageRoute);
   return sample;
 }
 

@@ -191,6 +191,13 @@ export function watchTaps({ identifier, route }) {
  * Waits for a page title painted after paint number `before` of `watchTaps` and answers the
  * time from the last press to it, with the way the paint was seen.
  */
+/** Back from `route` to the start dashboard, once the page's route has left the stack. */
+export async function backToStart(page, route) {
+  await page.goBack();
+  await page.locator(currentLayer(startRoute)).waitFor();
+  await page.locator(`[data-route="${route}"]`).waitFor({ state: 'detached' });
+}
+
 export async function titlePaintAfterPress(page, before) {
   await page.waitForFunction((n) => window.__benchTaps.paints.length > n, before, {
     timeout: 10_000,

@@ -11,6 +11,7 @@ import {
   titlePaintAfterPress,
   watchTaps,
   withThrottledPage,
+  backToStart,
 } from './lib.mjs';
 
 /** One tap on card 1 and the time until the page's title painted; then back to the dashboard. */
@@ -20,9 +21,7 @@ async function tapOnce(page) {
   await card.click();
   await page.locator(`${currentLayer(pageRoute)} [elementtiming="${PAGE_TITLE}"]`).waitFor();
   const sample = await titlePaintAfterPress(page, before);
-  await page.goBack();
-  await page.locator(currentLayer(startRoute)).waitFor();
-  await page.locator(`[data-route="${pageRoute}"]`).waitFor({ state: 'detached' });
+  await backToStart(page, pageRoute);
   return sample;
 }
 

@@ -1,11 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useMemo, useState } from 'react';
+import '../shell/theme/baseline.css';
+import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import type { PageEntry } from '../definition/pages';
+import type { ThemeRecord } from '../definition/theme';
 import { storeListingService } from '../services/storeListing/StoreListingService';
-import { toMuiTheme } from '../shell/theme/toMuiTheme';
+import { documentThemeVariables, ThemeRecordSlot } from '../shell/theme/themeScope';
 import type { ErrorReporter } from '../platform/errors';
 import { listenToBackButton } from '../platform/lifecycle';
 import {
@@ -61,7 +61,7 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
       ]),
     [config, reporter, playerStatus],
   );
-  const theme = useMemo(() => toMuiTheme(config.theme), [config.theme]);
+  useDocumentTheme(config.theme);
 
   useEffect(() => {
     navigatorKey.attach(navigator);
@@ -78,11 +78,23 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
   useEffect(() => whenIdleAfterPaint(() => void preloadRoutePages()), []);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <ThemeRecordSlot.Provider value={config.theme}>
       <NavigatorView navigator={navigator} />
-    </ThemeProvider>
+    </ThemeRecordSlot.Provider>
   );
+}
+
+/**
+ * The app theme on the document, which the base style sheet reads, before the first paint: what
+ * opens into the body (drawer, menus, dialogs) takes its text and colours from there.
+ */
+function useDocumentTheme(theme: ThemeRecord): void {
+  useLayoutEffect(() => {
+    const style = document.documentElement.style;
+    for (const [name, value] of Object.entries(documentThemeVariables(theme))) {
+      style.setProperty(name, value);
+    }
+  }, [theme]);
 }
 
 /**

@@ -3,6 +3,7 @@ import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition
 import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { PageBackground } from '../shell/scaffold/PageBackground';
+import { preloadPageFailedView } from '../shell/scaffold/PageErrorBoundary';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { useAppConfig } from '../shell/root/slots';
 
@@ -14,9 +15,12 @@ const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
   import('../shell/about/AboutPage').then((m) => m.AboutPage),
 );
 
-/** Loads the code of the pages built on demand, so that opening one waits for no download. */
+/**
+ * Loads the code of the pages built on demand, so that opening one waits for no download, and
+ * of the failed page's view, so that a page that fails offline still shows it.
+ */
 export function preloadRoutePages(): Promise<void> {
-  return Promise.all([customWebPage.preload(), aboutPage.preload()]).then(
+  return Promise.all([customWebPage.preload(), aboutPage.preload(), preloadPageFailedView()]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
   );

@@ -1,7 +1,28 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
-import { ErrorRetryView } from './ErrorRetryView';
-import { PageScaffold } from './PageScaffold';
+import { deferredModule } from './deferredModule';
+import { PageBackground } from './PageBackground';
+
+export { pageFailedMessage } from './pageFailedMessage';
+
+/**
+ * The failed page's view, which MUI draws: loaded on first failure, or ahead of time once the
+ * start page has painted (`preloadPageFailedView`).
+ */
+const failedView = deferredModule(() => import('./PageFailedView'));
+
+/** Loads the failed page's view, so that a failure while offline still shows it. */
+export const preloadPageFailedView = (): Promise<unknown> => failedView.load();
+
+/** The failed page's view once its code is there; until then, or without it, the background. */
+function FailedPage({ config, onRetry }: { config: PageConfig; onRetry: () => void }) {
+  const module = failedView.use(true);
+  return module ? (
+    <module.PageFailedView config={config} onRetry={onRetry} />
+  ) : (
+    <PageBackground config={config} />
+  );
+}
 
 export interface PageErrorBoundaryProps {
   /** The page whose frame stays up when its content fails. */
@@ -14,9 +35,6 @@ interface PageErrorBoundaryState {
   /** Counts the retries: each builds the content anew, loading its code again if need be. */
   attempt: number;
 }
-
-/** The message of a page whose content failed to build or whose code failed to load. */
-export const pageFailedMessage = 'This page could not be shown';
 
 /**
  * Keeps a failure inside one route: the page's frame with its app bar (and so its back button)
@@ -36,12 +54,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const { config, children } = this.props;
     const { failed, attempt } = this.state;
     if (failed) {
-      return (
-        <PageScaffold
-          config={config}
-          body={<ErrorRetryView message={pageFailedMessage} onRetry={this.#retry} />}
-        />
-      );
+      return <FailedPage config={config} onRetry={this.#retry} />;
     }
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;

@@ -87,7 +87,8 @@ export function variantCss(
     fontWeight,
     fontSize: `${size / 16}rem`,
     lineHeight,
-    letterSpacing: `${Math.round((spacing / size) * 1e5) / 1e5}em`,
+    // MUI spaces its defaults' letters for Roboto only.
+    ...(bodyFamily ? {} : { letterSpacing: `${Math.round((spacing / size) * 1e5) / 1e5}em` }),
   };
 }
 

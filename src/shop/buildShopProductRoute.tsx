@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ShopProductPageConfig } from '../definition/pages';
-import { pageRoute } from '../platform/navigator';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { loadOnce } from '../platform/scheduling/loadOnce';
 import { PageBackground } from '../shell/scaffold/PageBackground';
+import { containedPageRoute } from '../shell/scaffold/PageErrorBoundary';
 import type { PageScaffoldProps } from '../shell/scaffold/PageScaffold';
 import { networkErrorTitle, productLoadFailedTitle } from './repository/loadErrors';
 
@@ -60,7 +60,7 @@ export function buildShopProductRoute(config: ShopProductPageConfig) {
     () => undefined,
   );
   const body = <ShopProductBodyLoader config={config} />;
-  return pageRoute(() => (
+  return containedPageRoute(config, () => (
     <pageScaffold.View config={config} body={body} fallback={<PageBackground config={config} />} />
   ));
 }

@@ -1,5 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
+import { pageRoute, type PageRoute } from '../../platform/navigator';
 import { ErrorRetryView } from './ErrorRetryView';
 import { PageScaffold } from './PageScaffold';
 
@@ -46,4 +47,21 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;
   }
+}
+
+/** Calls the page's builder while rendering, so that the boundary around it sees what it throws. */
+function BuiltPage({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
+/**
+ * An unnamed route whose page fails inside its own frame, as a route-table page does: a page
+ * pushed directly (a page file, a product page) never blanks the app.
+ */
+export function containedPageRoute(config: PageConfig, build: () => ReactNode): PageRoute {
+  return pageRoute(() => (
+    <PageErrorBoundary config={config}>
+      <BuiltPage build={build} />
+    </PageErrorBoundary>
+  ));
 }

@@ -40,17 +40,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('PageErrorBoundary', () => {
-  it('shows the page frame with its title and "Try again" in place of content that failed', () => {
+  it('shows the page frame with its title and "Try again" in place of content that failed', async () => {
     renderFailingPage();
     const bar = within(screen.getByRole('banner'));
     expect(bar.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();
-    expect(screen.getByRole('alertdialog', { name: pageFailedMessage })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: pageFailedMessage })).toBeInTheDocument();
     expect(screen.queryByText('content')).toBeNull();
   });
 
   it('builds the content again on "Try again"', async () => {
     const { user } = renderFailingPage();
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     failing.now = false;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
@@ -81,7 +81,7 @@ describe('containedPageRoute', () => {
 
   it('shows the frame of a pushed page that fails to build, and "Try again" builds it again', async () => {
     const { user } = await pushFailingPage();
-    expect(screen.getByRole('alertdialog', { name: pageFailedMessage })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: pageFailedMessage })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Pushed' })).toBeInTheDocument();
     failing.now = false;
     await user.click(screen.getByRole('button', { name: 'Try again' }));

@@ -38,8 +38,6 @@ it('keeps a page whose code fails to load in its route, reports it, and goes on'
   expect(await within(layer).findByRole('button', { name: 'Try again' })).toBeInTheDocument();
   expect(within(layer).getByRole('heading', { name: customPage.title })).toBeInTheDocument();
   expect(captured).toHaveLength(1);
-  // The failed view came with its own code; let its first commit's follow-up renders settle.
-  await act(async () => undefined);
 
   // Back, and another page that loads on demand, still work.
   await act(() => navigator.maybePop());

@@ -4,6 +4,7 @@ import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { PageBackground } from '../shell/scaffold/PageBackground';
 import { preloadPageFailedView } from '../shell/scaffold/PageErrorBoundary';
+import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { useAppConfig } from '../shell/root/slots';
 
@@ -17,10 +18,15 @@ const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
 
 /**
  * Loads the code of the pages built on demand, so that opening one waits for no download, and
- * of the failed page's view, so that a page that fails offline still shows it.
+ * of the failed page's frame and panel, so that a page that fails offline still shows them.
  */
 export function preloadRoutePages(): Promise<void> {
-  return Promise.all([customWebPage.preload(), aboutPage.preload(), preloadPageFailedView()]).then(
+  return Promise.all([
+    customWebPage.preload(),
+    aboutPage.preload(),
+    errorRetryViewLoader.load(),
+    preloadPageFailedView(),
+  ]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
   );

@@ -1,28 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
+import { pageRoute, type PageRoute } from '../../platform/navigator';
 import { deferredModule } from './deferredModule';
 import { PageBackground } from './PageBackground';
-
-export { pageFailedMessage } from './pageFailedMessage';
-
-/**
- * The failed page's view, which MUI draws: loaded on first failure, or ahead of time once the
- * start page has painted (`preloadPageFailedView`).
- */
-const failedView = deferredModule(() => import('./PageFailedView'));
-
-/** Loads the failed page's view, so that a failure while offline still shows it. */
-export const preloadPageFailedView = (): Promise<unknown> => failedView.load();
-
-/** The failed page's view once its code is there; until then, or without it, the background. */
-function FailedPage({ config, onRetry }: { config: PageConfig; onRetry: () => void }) {
-  const module = failedView.use(true);
-  return module ? (
-    <module.PageFailedView config={config} onRetry={onRetry} />
-  ) : (
-    <PageBackground config={config} />
-  );
-}
 
 export interface PageErrorBoundaryProps {
   /** The page whose frame stays up when its content fails. */
@@ -34,6 +14,27 @@ interface PageErrorBoundaryState {
   failed: boolean;
   /** Counts the retries: each builds the content anew, loading its code again if need be. */
   attempt: number;
+}
+
+export { pageFailedMessage } from './pageFailedMessage';
+
+/**
+ * The failed page's frame (the page scaffold, which MUI draws), kept out of the start bundle:
+ * loaded on first failure, or ahead of time once the start page has painted.
+ */
+const failedFrame = deferredModule(() => import('./PageFailedView'));
+
+/** Loads the failed page's frame, so that a failure while offline still shows it. */
+export const preloadPageFailedView = (): Promise<unknown> => failedFrame.load();
+
+/** The failed page's frame once its code is there; until then, or without it, the background. */
+function FailedPage({ config, onRetry }: { config: PageConfig; onRetry: () => void }) {
+  const module = failedFrame.use(true);
+  return module ? (
+    <module.PageFailedView config={config} onRetry={onRetry} />
+  ) : (
+    <PageBackground config={config} />
+  );
 }
 
 /**
@@ -59,4 +60,21 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;
   }
+}
+
+/** Calls the page's builder while rendering, so that the boundary around it sees what it throws. */
+function BuiltPage({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
+/**
+ * An unnamed route whose page fails inside its own frame, as a route-table page does: a page
+ * pushed directly (a page file, a product page) never blanks the app.
+ */
+export function containedPageRoute(config: PageConfig, build: () => ReactNode): PageRoute {
+  return pageRoute(() => (
+    <PageErrorBoundary config={config}>
+      <BuiltPage build={build} />
+    </PageErrorBoundary>
+  ));
 }

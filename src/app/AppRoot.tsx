@@ -17,7 +17,7 @@ import {
 } from '../platform/navigator';
 import { whenIdleAfterPaint } from '../platform/scheduling/afterNextPaint';
 import { PageErrorBoundary } from '../shell/scaffold/PageErrorBoundary';
-import { EntryPage, preloadRoutePages } from './buildPage';
+import { EntryPage, prepareFrameThemes, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PlayerStatusCubit, RouteOrientationObserver } from '../shell/root/PlayerStatusCubit';
 import { AppConfigSlot, PlayerStatusSlot } from '../shell/root/slots';
@@ -74,8 +74,16 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
     };
   }, [navigator, navigatorKey, config.appName]);
 
-  // Once the start page has painted, so that the first tap on a card waits for no download.
-  useEffect(() => whenIdleAfterPaint(() => void preloadRoutePages()), []);
+  // Once the start page has painted, so that the first tap on a card waits for no download
+  // and finds its page's theme made.
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        void preloadRoutePages();
+        void prepareFrameThemes(config);
+      }),
+    [config],
+  );
 
   return (
     <ThemeRecordSlot.Provider value={config.theme}>

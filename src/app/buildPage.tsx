@@ -3,6 +3,7 @@ import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition
 import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { PageBackground } from '../shell/scaffold/PageBackground';
+import { frameThemeOf } from '../shell/scaffold/frameTheme';
 import { preloadPageFailedView } from '../shell/scaffold/PageErrorBoundary';
 import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
 import { lazyPage } from '../platform/scheduling/lazyPage';
@@ -29,6 +30,21 @@ export function preloadRoutePages(): Promise<void> {
   ]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
+  );
+}
+
+/**
+ * Makes MUI's themes of the start page's frame and of the app once the start page has painted,
+ * so that the first page opened finds them made (pages share their themes' content).
+ */
+export function prepareFrameThemes(config: AppConfig): Promise<void> {
+  const start = findPageEntry(config.pages, config.startRoute);
+  return import('../shell/theme/toMuiTheme').then(
+    ({ toMuiTheme }) => {
+      toMuiTheme(config.theme);
+      if (start) toMuiTheme(frameThemeOf(start.config, config));
+    },
+    (error: unknown) => devLog(`Preparing the page themes failed: ${String(error)}`),
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { Color } from '../../platform/color';
 import { textStyle } from '../../definition/theme';
@@ -7,6 +7,14 @@ import { navigationServiceInstance } from '../../services/navigation/NavigationS
 import { withPointerEvents } from '../../test/fakePointerEvent';
 import { DashboardCardView } from './DashboardCardView';
 import { makeCard, makePageCard } from '../../definition/cards/testCards';
+
+/** The ripples of `ink` once its press's ripple has started. */
+const findAllRipples = (ink: HTMLElement) =>
+  waitFor(() => {
+    const ripples = ink.querySelectorAll('.ink-ripple');
+    expect(ripples.length).toBeGreaterThan(0);
+    return ripples;
+  });
 
 const captionOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('[data-card-caption]')!;
@@ -114,7 +122,7 @@ describe('DashboardCardView', () => {
     expect(captioned).toHaveAccessibleDescription('Section 1');
   });
 
-  it('draws the focus highlight and the ripple of a press over its picture', () => {
+  it('draws the focus highlight and the ripple of a press over its picture', async () => {
     const image = 'downloaded_assets/custompage_1/file_1662133459549.jpg';
     const target = makeCustomPage({ title: 'Target' });
     renderWithApp(<DashboardCardView card={makePageCard(target, { backgroundImage: image })} />);
@@ -125,7 +133,7 @@ describe('DashboardCardView', () => {
     expect(highlight).toHaveClass('card-focus-highlight');
     expect(ink).toHaveClass('ink');
     fireEvent.pointerDown(button, { button: 0, clientX: 5, clientY: 5 });
-    expect(ink.querySelectorAll('.ink-ripple')).toHaveLength(1);
+    expect(await findAllRipples(ink)).toHaveLength(1);
   });
 
   it("runs a plain card's own tap", () => {

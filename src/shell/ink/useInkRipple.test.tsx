@@ -25,6 +25,10 @@ function renderButton(centered = false) {
 
 const press = (button: HTMLElement, pointerType: string, x = 60, y = 50, buttonIndex = 0) =>
   fireEvent.pointerDown(button, { pointerType, clientX: x, clientY: y, button: buttonIndex });
+/** Runs the tasks due now, where a ripple starts after what its press ran. */
+const nextTask = () => act(() => vi.advanceTimersByTime(0));
+/** Runs the tasks queued so far, not those that they queue. */
+const queuedTasks = () => act(() => vi.runOnlyPendingTimers());
 
 withPointerEvents();
 beforeEach(() => vi.useFakeTimers());
@@ -60,6 +64,9 @@ describe('useInkRipple', () => {
   it('grows a ripple from the press point, fades it on release and then removes it', () => {
     const { button, ripples } = renderButton();
     press(button, 'mouse');
+    // Not within the press's own task, which may open a page.
+    expect(ripples()).toHaveLength(0);
+    nextTask();
     const [ripple] = ripples();
     const size = Math.hypot(302, 142);
     expect(ripple.style.width).toBe(`${size}px`);
@@ -78,6 +85,7 @@ describe('useInkRipple', () => {
   it('grows from the centre of a centred button wherever it is pressed', () => {
     const { button, ripples } = renderButton(true);
     press(button, 'mouse', 12, 22);
+    nextTask();
     const size = Math.sqrt((2 * 200 ** 2 + 100 ** 2) / 3);
     expect(ripples()[0].style.left).toBe(`${100 - size / 2}px`);
   });
@@ -85,8 +93,10 @@ describe('useInkRipple', () => {
   it('leaves the ripples of an earlier press fading when a new one starts', () => {
     const { button, ripples } = renderButton();
     press(button, 'mouse');
+    nextTask();
     fireEvent.pointerLeave(button);
     press(button, 'mouse');
+    nextTask();
     expect(ripples().map((r) => r.hasAttribute('data-leaving'))).toEqual([true, false]);
     act(() => vi.advanceTimersByTime(rippleMs));
     expect(ripples()).toHaveLength(1);
@@ -107,12 +117,15 @@ describe('useInkRipple', () => {
     expect(ripples()).toHaveLength(0);
   });
 
-  it('still shows a short tap, briefly', () => {
+  it('still shows a short tap, briefly, after what the tap ran', () => {
     const { button, ripples } = renderButton();
     press(button, 'touch');
     fireEvent.pointerUp(button);
+    expect(ripples()).toHaveLength(0);
+    queuedTasks();
     expect(ripples()).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(0));
+    expect(ripples()[0]).not.toHaveAttribute('data-leaving');
+    queuedTasks();
     expect(ripples()[0]).toHaveAttribute('data-leaving');
     act(() => vi.advanceTimersByTime(rippleMs));
     expect(ripples()).toHaveLength(0);

@@ -3,7 +3,10 @@ import { useCallback, useEffect, useRef, useState, type PointerEvent, type React
 
 /** How long a ripple grows, and how long it fades once the press ends. */
 export const rippleMs = 550;
-/** A touch waits this long before its ripple starts, so that a scroll shows none. */
+/**
+ * A touch waits this long before its ripple starts, so that a scroll shows none. Any press's
+ * ripple starts in a task of its own, after what the press itself runs (a tap opening a page).
+ */
 export const touchRippleDelayMs = 80;
 
 export interface RippleGeometry {
@@ -87,8 +90,6 @@ export function useInkRipple({ centered = false }: { centered?: boolean } = {}):
 
   const release = useCallback(() => {
     const waiting = takePending();
-    // A tap shorter than the touch delay still shows its ripple, briefly.
-    waiting?.start();
     const end = () => {
       const ending = new Set(active.current);
       active.current = [];
@@ -96,8 +97,12 @@ export function useInkRipple({ centered = false }: { centered?: boolean } = {}):
       setRipples((all) => all.map((r) => (ending.has(r.key) ? { ...r, leaving: true } : r)));
       later(rippleMs, () => setRipples((all) => all.filter((r) => !ending.has(r.key))));
     };
-    if (waiting) later(0, end);
-    else end();
+    if (!waiting) return end();
+    // A press shorter than the delay still shows its ripple, briefly, after the tap's own work.
+    later(0, () => {
+      waiting.start();
+      later(0, end);
+    });
   }, [later, takePending]);
 
   // A touch that became a scroll before its ripple started leaves none.
@@ -108,19 +113,18 @@ export function useInkRipple({ centered = false }: { centered?: boolean } = {}):
   const handlers = {
     onPointerDown(event: PointerEvent<HTMLElement>) {
       if (event.button !== 0) return;
-      const rect = event.currentTarget.getBoundingClientRect();
-      const press = centered
-        ? undefined
-        : { x: event.clientX - rect.left, y: event.clientY - rect.top };
-      const geometry = rippleGeometry(rect, press);
+      const target = event.currentTarget;
+      const { clientX, clientY } = event;
+      // Measured when the ripple starts: the press itself reads no layout.
       const start = () => {
+        const rect = target.getBoundingClientRect();
+        const press = centered ? undefined : { x: clientX - rect.left, y: clientY - rect.top };
         const key = nextKey.current++;
         active.current.push(key);
-        setRipples((all) => [...all, { ...geometry, key, leaving: false }]);
+        setRipples((all) => [...all, { ...rippleGeometry(rect, press), key, leaving: false }]);
       };
-      if (event.pointerType === 'touch') {
-        pending.current = { timer: later(touchRippleDelayMs, run), start };
-      } else start();
+      const delay = event.pointerType === 'touch' ? touchRippleDelayMs : 0;
+      pending.current = { timer: later(delay, run), start };
       function run() {
         pending.current = undefined;
         start();

@@ -52,8 +52,16 @@ function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
  * product. The frame builds while the shop's code arrives.
  */
 export function buildShopProductRoute(config: ShopProductPageConfig) {
-  // The product's request goes out as soon as the shop's code is there, while the page builds.
-  // A failed fetch of the code is the body's to show.
+  // The first product page sends its request from a small module of its own, which arrives
+  // long before the shop's code; later ones go through the loaded shop's providers, which
+  // know whether the product is loaded already. A failed fetch of the code is the body's to
+  // show.
+  if (!shopChunk.loaded) {
+    import('./repository/productAhead').then(
+      (m) => m.sendProductRequestAhead(config.productId),
+      () => undefined,
+    );
+  }
   shopChunk.load().then(
     (m) => m.startProductLoad(config.productId),
     () => undefined,

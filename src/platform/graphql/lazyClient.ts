@@ -1,10 +1,11 @@
 import { loadOnce } from '../scheduling/loadOnce';
-import { whenIdleAfterPaint } from '../scheduling/afterNextPaint';
-import { plainData, takeAhead } from './aheadRequests';
+import type { ApolloGraphQLClient } from './apolloClient';
+import { plainData, takeAhead, type HeldAnswer } from './aheadRequests';
 import {
   OperationFailure,
   type GraphQLClient,
   type GraphQLClientSettings,
+  type GraphQLDocument,
   type QueryResult,
 } from './GraphQLClient';
 
@@ -13,16 +14,32 @@ const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine ===
 /**
  * A GraphQL client whose code (Apollo, its cache and the GraphQL language) loads on its first
  * need. An operation sent ahead (`sendAhead`) is answered without it when its answer plainly
- * succeeded; the cache is then given that answer once the page has been drawn. Every other
- * answer is Apollo's to read, so that its failure rules hold whichever way the request went.
+ * succeeded; Apollo's cache is given that answer before the client's next operation, which is
+ * the first to need Apollo. Every other answer is Apollo's to read, so that its failure rules
+ * hold whichever way the request went.
  */
 export function createGraphQLClient(settings: GraphQLClientSettings): GraphQLClient {
   const apollo = loadOnce(() =>
     import('./apolloClient').then((m) => m.createApolloGraphQLClient(settings)),
   );
-  // Answers given to the cache after the fact; a later query waits for them, so that it reads
-  // the cache as if the client had sent the request itself.
+  const notHandedOver: [GraphQLDocument, Readonly<Record<string, unknown>>, HeldAnswer][] = [];
   let handedOver: Promise<unknown> = Promise.resolve();
+  /** Apollo, once it holds every answer taken without it. */
+  async function loadedApollo(): Promise<ApolloGraphQLClient> {
+    const client = await apollo.load();
+    const batch = notHandedOver.splice(0);
+    if (batch.length > 0) {
+      handedOver = handedOver.then(() =>
+        Promise.all(
+          batch.map(([document, variables, answer]) =>
+            client.answerWith(document, variables, answer),
+          ),
+        ),
+      );
+    }
+    await handedOver;
+    return client;
+  }
   const codeFailure = (exception: unknown): QueryResult => ({
     kind: 'failure',
     failure: new OperationFailure({ link: { exception, offline: isOffline() } }),
@@ -34,26 +51,14 @@ export function createGraphQLClient(settings: GraphQLClientSettings): GraphQLCli
       if (ahead) {
         const answer = await ahead;
         const data = plainData(answer);
-        if (!data) {
-          return apollo.load().then((c) => c.answerWith(document, variables, answer), codeFailure);
+        if (data) {
+          if (settings.fetchPolicy !== 'no-cache')
+            notHandedOver.push([document, variables, answer]);
+          return { kind: 'data', data };
         }
-        if (settings.fetchPolicy !== 'no-cache') {
-          handedOver = new Promise<void>((resolve) =>
-            whenIdleAfterPaint(() => {
-              apollo
-                .load()
-                .then((c) => c.answerWith(document, variables, answer))
-                .then(
-                  () => resolve(),
-                  () => resolve(),
-                );
-            }),
-          );
-        }
-        return { kind: 'data', data };
+        return loadedApollo().then((c) => c.answerWith(document, variables, answer), codeFailure);
       }
-      await handedOver;
-      return apollo.load().then((c) => c.query(document, variables), codeFailure);
+      return loadedApollo().then((c) => c.query(document, variables), codeFailure);
     },
   };
 }

@@ -37,3 +37,12 @@ export const exampleProductId = 'Example: gid://shopify/Product/7480237326580';
 export const wrongFormatMessage = `Shopify product ID wrong format.\n${exampleProductId}`;
 /** The storefront's answer to an id that is not a global id. */
 export const invalidIdError = 'Variable $productId of type ID! was provided invalid value';
+
+/**
+ * The title shown when the shop's code cannot be fetched: the network title for an offline
+ * browser, the general one otherwise.
+ */
+export const codeLoadFailedTitle = () =>
+  typeof navigator !== 'undefined' && navigator.onLine === false
+    ? networkErrorTitle
+    : productLoadFailedTitle;

@@ -4,7 +4,7 @@ import { useLoaded } from '../platform/scheduling/useLoaded';
 import { PageBackground } from '../shell/scaffold/PageBackground';
 import { containedPageRoute } from '../shell/scaffold/PageErrorBoundary';
 import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
-import { codeLoadFailedTitle } from './repository/loadErrors';
+import { codeLoadFailedTitle } from './repository/loadTitles';
 
 // All of the shop (its model, storefront client and views) loads when a product page opens.
 const shopChunk = loadOnce(() => import('./page/shopChunk'));

@@ -30,19 +30,9 @@ export class GeneralException extends Error {
   }
 }
 
-export const productLoadFailedTitle = 'There was an error while trying to load product';
-export const networkErrorTitle = 'Network error. Failed to load product. Is the device online?';
+export { codeLoadFailedTitle, networkErrorTitle, productLoadFailedTitle } from './loadTitles';
 export const productNotFoundTitle = 'The product not found';
 export const exampleProductId = 'Example: gid://shopify/Product/7480237326580';
 export const wrongFormatMessage = `Shopify product ID wrong format.\n${exampleProductId}`;
 /** The storefront's answer to an id that is not a global id. */
 export const invalidIdError = 'Variable $productId of type ID! was provided invalid value';
-
-/**
- * The title shown when the shop's code cannot be fetched: the network title for an offline
- * browser, the general one otherwise.
- */
-export const codeLoadFailedTitle = () =>
-  typeof navigator !== 'undefined' && navigator.onLine === false
-    ? networkErrorTitle
-    : productLoadFailedTitle;

@@ -77,7 +77,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The data of an answer that plainly succeeded: a JSON object with a data object and no errors,
- * sent with a success status as a single part. Undefined for every other answer, which the
+ * sent whole (not multipart) with a success status. Undefined for every other answer, which the
  * client's own reading of answers judges.
  */
 export function plainData(answer: HeldAnswer): Record<string, unknown> | undefined {

@@ -8,6 +8,10 @@ import { ThemeRecordSlot } from '../shell/theme/themeScope';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
 import { buildRouteTable } from '../app/AppRoot';
 import { wireSubsystemSlots } from '../app/subsystemSlots';
+import {
+  installStorefrontRepositoryProvider,
+  storefrontInstalled,
+} from '../shop/state/storefrontInstall';
 import { PlayerStatusCubit } from '../shell/root/PlayerStatusCubit';
 import { AppConfigSlot, PlayerStatusSlot } from '../shell/root/slots';
 
@@ -67,6 +71,9 @@ export function renderWithApp(
   const route = options.route ?? '/test';
   // The settings are write-once for the run; the first rendered config provides them.
   wireSubsystemSlots();
+  // As the root state does: a shop page pushed by the element finds the storefront's settings,
+  // unless the test installed its own.
+  if (!storefrontInstalled()) installStorefrontRepositoryProvider(config);
   const storeListing = storeListingService();
   if (!storeListing.isInitialized) storeListing.setSettings(config);
 

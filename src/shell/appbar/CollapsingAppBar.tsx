@@ -1,10 +1,6 @@
-import './CollapsingAppBar.css';
 import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
-import { AppBarActions } from '../scaffold/AppBarActions';
-import { barElevationLevel, statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
-import { LeadingButton } from '../scaffold/LeadingButton';
-import { barTitleStyle } from '../scaffold/textStyleSx';
+import { statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
 import { AppBarSearchBar } from '../search/SearchScope';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import {
@@ -14,6 +10,7 @@ import {
   needsRebuild,
   type AppBarHeaderDelegate,
 } from './AppBarHeaderDelegate';
+import { AppBarSurface, AppBarToolbar, appBarLayer } from './AppBarToolbar';
 import { useStatusBarHeight } from './useStatusBarHeight';
 
 /** Where the bar reads how far the content under it has scrolled. */
@@ -74,25 +71,18 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         zIndex: appBarLayer,
       }}
     >
-      <header
-        className="app-bar"
-        data-elevation={barElevationLevel(layout.elevation)}
-        style={appBarFill}
-      >
+      <AppBarSurface elevation={layout.elevation} style={fillsBar}>
         {props.flexibleSpace}
         <div style={{ ...toolbarBox, opacity: layout.toolbarOpacity }}>
           <HeaderToolbar delegate={delegate} />
         </div>
-      </header>
+      </AppBarSurface>
       <div style={overlayBox}>
         <AppBarSearchBar height={`${toolbarHeight}px`} />
       </div>
     </div>
   );
 }
-
-/** The bars' layer: over the page, under the drawer and the menus. */
-const appBarLayer = 1100;
 
 // Plain elements with fixed styles: the bar is on the first frame of every dashboard.
 const barBox: CSSProperties = {
@@ -102,11 +92,7 @@ const barBox: CSSProperties = {
   right: 0,
   pointerEvents: 'none',
 };
-const appBarFill: CSSProperties = {
-  height: '100%',
-  paddingTop: statusBarInset,
-  boxSizing: 'border-box',
-};
+const fillsBar: CSSProperties = { height: '100%' };
 const toolbarBox: CSSProperties = { position: 'relative', height: toolbarHeight };
 const overlayBox: CSSProperties = {
   position: 'absolute',
@@ -115,32 +101,17 @@ const overlayBox: CSSProperties = {
   right: 0,
   height: toolbarHeight,
 };
-const toolbarRow: CSSProperties = { display: 'flex', alignItems: 'center', height: '100%' };
-const takesTaps: CSSProperties = { pointerEvents: 'auto' };
-const titleBox: CSSProperties = { flex: 1, minWidth: 0, paddingLeft: 16, paddingRight: 16 };
-const actionsBox: CSSProperties = { ...toolbarRow, pointerEvents: 'auto' };
 
 /** The toolbar's content; scrolling alone changes nothing in it, so it is not built again. */
 const HeaderToolbar = memo(
   function HeaderToolbar({ delegate }: { delegate: AppBarHeaderDelegate }) {
     return (
-      <div style={toolbarRow}>
-        <div style={takesTaps}>
-          <LeadingButton implyLeading={delegate.implyLeading} />
-        </div>
-        <div style={titleBox}>
-          <h1
-            className="app-bar-title"
-            elementtiming="page-title"
-            style={barTitleStyle(delegate.titleTextTheme)}
-          >
-            {delegate.title}
-          </h1>
-        </div>
-        <div style={actionsBox}>
-          <AppBarActions actions={delegate.actions} />
-        </div>
-      </div>
+      <AppBarToolbar
+        implyLeading={delegate.implyLeading}
+        titleTextTheme={delegate.titleTextTheme}
+        title={delegate.title}
+        actions={delegate.actions}
+      />
     );
   },
   (old, next) => !needsRebuild(next.delegate, old.delegate),

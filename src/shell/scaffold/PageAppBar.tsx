@@ -1,12 +1,8 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import type { TextTheme } from '../../definition/theme';
-import { AppBarActions } from './AppBarActions';
+import { AppBarSurface, AppBarToolbar, appBarLayer } from '../appbar/AppBarToolbar';
 import { statusBarInset, toolbarHeight } from './frameTheme';
-import { LeadingButton } from './LeadingButton';
-import { barTitleStyle } from './textStyleSx';
 import { AppBarSearchBar, SearchModeScope } from '../search/SearchScope';
 
 export interface PageAppBarProps {
@@ -25,7 +21,8 @@ export const pageBarHeight = `calc(${toolbarHeight}px + ${statusBarInset})`;
 
 /**
  * The bar of a page frame: primary colour under the status bar, then a 56 high toolbar with
- * the leading button, the title and the actions in the on-primary colour.
+ * the leading button, the title and the actions in the on-primary colour. Plain elements, as
+ * the dashboards' bar: it is on the first frame of every page opened.
  */
 export function PageAppBar({
   implyLeading,
@@ -36,37 +33,33 @@ export function PageAppBar({
 }: PageAppBarProps) {
   return (
     <SearchModeScope>
-      <Box sx={{ position: 'relative', flex: 'none', height: pageBarHeight }}>
-        <AppBar
-          position="relative"
-          color="primary"
-          elevation={elevation}
-          sx={{ height: pageBarHeight, pt: statusBarInset, boxSizing: 'border-box' }}
-        >
-          <Box sx={{ display: 'flex', alignItems: 'center', height: toolbarHeight }}>
-            <LeadingButton implyLeading={implyLeading} />
-            <Box sx={{ flex: 1, minWidth: 0, px: '16px' }}>
-              <Typography
-                variant="h6"
-                component="h1"
-                noWrap
-                elementtiming="page-title"
-                style={barTitleStyle(titleTextTheme)}
-              >
-                {title}
-              </Typography>
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', height: '100%' }}>
-              <AppBarActions actions={actions} />
-            </Box>
-          </Box>
-        </AppBar>
-        <Box
-          sx={{ position: 'absolute', top: statusBarInset, right: 0, bottom: 0, zIndex: 'appBar' }}
-        >
+      <div style={barBox}>
+        <AppBarSurface elevation={elevation} style={surfaceBox}>
+          <div style={toolbarBox}>
+            <AppBarToolbar
+              implyLeading={implyLeading}
+              titleTextTheme={titleTextTheme}
+              title={title}
+              actions={actions}
+            />
+          </div>
+        </AppBarSurface>
+        <div style={overlayBox}>
           <AppBarSearchBar height={pageBarHeight} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </SearchModeScope>
   );
 }
+
+const barBox: CSSProperties = { position: 'relative', flex: 'none', height: pageBarHeight };
+// In the page's column: a body drawn below it covers its shadow, as in the dashboards' grid.
+const surfaceBox: CSSProperties = { height: pageBarHeight };
+const toolbarBox: CSSProperties = { height: toolbarHeight };
+const overlayBox: CSSProperties = {
+  position: 'absolute',
+  top: statusBarInset,
+  right: 0,
+  bottom: 0,
+  zIndex: appBarLayer,
+};

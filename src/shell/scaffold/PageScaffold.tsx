@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
 import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { useThemeRecord } from '../theme/themeScope';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageBarActions } from './AboutMenuAction';
@@ -19,18 +19,16 @@ export interface PageScaffoldProps {
 export function PageScaffold({ config, body }: PageScaffoldProps) {
   return (
     <PageFrame config={config}>
-      <MuiThemeScope>
-        <SearchScope>
-          <PageFrameBody config={config} body={body} />
-        </SearchScope>
-      </MuiThemeScope>
+      <SearchScope>
+        <PageFrameBody config={config} body={body} />
+      </SearchScope>
     </PageFrame>
   );
 }
 
 /** The page app bar over the cross-fade between the content and the search results. */
 function PageFrameBody({ config, body }: PageScaffoldProps) {
-  const theme = useTheme().app;
+  const theme = useThemeRecord();
   const showResults = useFrameShowsSearchResults();
   return (
     <>
@@ -41,7 +39,12 @@ function PageFrameBody({ config, body }: PageScaffoldProps) {
         actions={pageBarActions(config)}
         title={config.title}
       />
-      <PageCrossFade showSecond={showResults} first={body} second={<FrameSearchResults />} />
+      <PageCrossFade
+        showSecond={showResults}
+        // The bodies (About, the shop's product, the error view) may be drawn by MUI.
+        first={<MuiThemeScope>{body}</MuiThemeScope>}
+        second={<FrameSearchResults />}
+      />
     </>
   );
 }

@@ -7,6 +7,12 @@ const layer = (page: Page, route: string) =>
 const tiles = (page: Page, route: string) => layer(page, route).locator('[data-tile]');
 const scrollView = (page: Page, route: string) =>
   layer(page, route).locator('[data-scroll-key="dashboard"]');
+/** The style elements added at run time (by id) and the linked sheets. */
+const styleSheets = (page: Page) =>
+  page.evaluate(() => ({
+    inserted: Array.from(document.querySelectorAll('style'), (el) => el.id || 'unnamed'),
+    linked: document.querySelectorAll('link[rel="stylesheet"]').length,
+  }));
 
 test.describe('the start dashboard', () => {
   test.beforeEach(async ({ page }) => {
@@ -77,11 +83,19 @@ test.describe('the start dashboard', () => {
   }) => {
     // Also once the app has idled and fetched what the first frame does not show.
     await page.waitForLoadState('networkidle');
-    const sheets = await page.evaluate(() => ({
-      inserted: Array.from(document.querySelectorAll('style'), (el) => el.id || 'unnamed'),
-      linked: document.querySelectorAll('link[rel="stylesheet"]').length,
-    }));
-    expect(sheets).toEqual({ inserted: ['shipped-fonts'], linked: 1 });
+    expect(await styleSheets(page)).toEqual({ inserted: ['shipped-fonts'], linked: 1 });
+  });
+
+  test('a custom page opens with its frame and bar drawn by the same sheet: no styles added', async ({
+    page,
+  }) => {
+    await page.waitForLoadState('networkidle');
+    await tiles(page, startRoute).first().click();
+    const custom = layer(page, firstPageRoute);
+    await expect(custom.locator('[elementtiming="page-title"]')).toHaveText(startTitles[0]);
+    await expect(custom.locator('iframe')).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    expect(await styleSheets(page)).toEqual({ inserted: ['shipped-fonts'], linked: 1 });
   });
 
   test('a card shows its focus highlight under keyboard focus only', async ({ page }) => {

@@ -3,6 +3,7 @@ import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition
 import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { PageBackground } from '../shell/scaffold/PageBackground';
+import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { useAppConfig } from '../shell/root/slots';
 
@@ -16,7 +17,11 @@ const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
 
 /** Loads the code of the pages built on demand, so that opening one waits for no download. */
 export function preloadRoutePages(): Promise<void> {
-  return Promise.all([customWebPage.preload(), aboutPage.preload()]).then(
+  return Promise.all([
+    customWebPage.preload(),
+    aboutPage.preload(),
+    errorRetryViewLoader.load(),
+  ]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
   );

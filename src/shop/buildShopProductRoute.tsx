@@ -1,19 +1,18 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ShopProductPageConfig } from '../definition/pages';
-import { pageRoute } from '../platform/navigator';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { loadOnce } from '../platform/scheduling/loadOnce';
 import { PageBackground } from '../shell/scaffold/PageBackground';
+import { containedPageRoute } from '../shell/scaffold/PageErrorBoundary';
+import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
 import type { PageScaffoldProps } from '../shell/scaffold/PageScaffold';
 import { networkErrorTitle, productLoadFailedTitle } from './repository/loadErrors';
 
 // All of the shop (its model, storefront client and views) loads when a product page opens.
 const shopChunk = loadOnce(() => import('./page/shopChunk'));
-// The error view comes with the frame, so that it is there when the shop's code cannot be.
-const errorView = loadOnce(() => import('../shell/scaffold/ErrorRetryView'));
 // The frame is the shell's, whose code the app has most often fetched already.
 const pageScaffold = lazyPage<PageScaffoldProps>(() =>
-  Promise.all([import('../shell/scaffold/PageScaffold'), errorView.load()]).then(
+  Promise.all([import('../shell/scaffold/PageScaffold'), errorRetryViewLoader.load()]).then(
     ([m]) => m.PageScaffold,
   ),
 );
@@ -37,7 +36,7 @@ function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
     };
   }, [chunk, failed]);
   if (chunk) return <chunk.ShopProductBody pageConfig={config} productId={config.productId} />;
-  const ErrorRetryView = errorView.loaded?.ErrorRetryView;
+  const ErrorRetryView = errorRetryViewLoader.loaded?.ErrorRetryView;
   if (!failed || !ErrorRetryView) return null;
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   return (
@@ -60,7 +59,7 @@ export function buildShopProductRoute(config: ShopProductPageConfig) {
     () => undefined,
   );
   const body = <ShopProductBodyLoader config={config} />;
-  return pageRoute(() => (
+  return containedPageRoute(config, () => (
     <pageScaffold.View config={config} body={body} fallback={<PageBackground config={config} />} />
   ));
 }

@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import type { Navigator } from '../../platform/navigator';
 import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
-import { PageErrorBoundary, pageFailedMessage } from './PageErrorBoundary';
+import { containedPageRoute, PageErrorBoundary, pageFailedMessage } from './PageErrorBoundary';
 
 /** Content that fails to build while `failing.now` holds. */
 const failing = { now: true };
@@ -40,17 +40,17 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('PageErrorBoundary', () => {
-  it('shows the page frame with its title and "Try again" in place of content that failed', () => {
+  it('shows the page frame with its title and "Try again" in place of content that failed', async () => {
     renderFailingPage();
     const bar = within(screen.getByRole('banner'));
     expect(bar.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();
-    expect(screen.getByRole('alertdialog', { name: pageFailedMessage })).toBeInTheDocument();
+    expect(await screen.findByRole('alertdialog', { name: pageFailedMessage })).toBeInTheDocument();
     expect(screen.queryByText('content')).toBeNull();
   });
 
   it('builds the content again on "Try again"', async () => {
     const { user } = renderFailingPage();
-    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await user.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('alertdialog')).toBeInTheDocument();
     failing.now = false;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
@@ -62,5 +62,35 @@ describe('PageErrorBoundary', () => {
     const { user, navigator, config } = renderFailingPage({ canPop: true });
     await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Back' }));
     expect(navigator.stack.map((r) => r.name)).toEqual([config.startRoute]);
+  });
+});
+
+describe('containedPageRoute', () => {
+  // A page pushed without a route name (a page file, a product page) fails inside its own frame.
+  async function pushFailingPage() {
+    const view = renderWithApp(<p>below</p>, { route: '/below' });
+    const build = () => {
+      if (failing.now) throw new Error('cannot build');
+      return <p>content</p>;
+    };
+    await act(async () => {
+      void view.navigator.push(containedPageRoute(makeCustomPage({ title: 'Pushed' }), build));
+    });
+    return { ...view, user: userEvent.setup() };
+  }
+
+  it('shows the frame of a pushed page that fails to build, and "Try again" builds it again', async () => {
+    const { user } = await pushFailingPage();
+    expect(await screen.findByRole('alertdialog', { name: pageFailedMessage })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Pushed' })).toBeInTheDocument();
+    failing.now = false;
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('content')).toBeInTheDocument();
+  });
+
+  it('leaves the failed pushed page by its back button, back to the page below', async () => {
+    const { user, navigator } = await pushFailingPage();
+    await user.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Back' }));
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/below']);
   });
 });

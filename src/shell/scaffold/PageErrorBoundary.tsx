@@ -1,6 +1,7 @@
-import { Component, Fragment, type ReactNode } from 'react';
+import { Component, Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
-import { ErrorRetryView } from './ErrorRetryView';
+import { pageRoute, type PageRoute } from '../../platform/navigator';
+import { errorRetryViewLoader } from './errorRetryViewLoader';
 import { PageScaffold } from './PageScaffold';
 
 export interface PageErrorBoundaryProps {
@@ -17,6 +18,22 @@ interface PageErrorBoundaryState {
 
 /** The message of a page whose content failed to build or whose code failed to load. */
 export const pageFailedMessage = 'This page could not be shown';
+
+const loadedErrorView = () => errorRetryViewLoader.loaded;
+
+/** The "Try again" panel, once its code is there; the frame shows meanwhile. */
+function FailedPageBody({ onRetry }: { onRetry: () => void }) {
+  const view = useSyncExternalStore(
+    errorRetryViewLoader.subscribe,
+    loadedErrorView,
+    loadedErrorView,
+  );
+  useEffect(() => {
+    if (!view) errorRetryViewLoader.load().catch(() => undefined);
+  }, [view]);
+  if (!view) return null;
+  return <view.ErrorRetryView message={pageFailedMessage} onRetry={onRetry} />;
+}
 
 /**
  * Keeps a failure inside one route: the page's frame with its app bar (and so its back button)
@@ -36,14 +53,26 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const { config, children } = this.props;
     const { failed, attempt } = this.state;
     if (failed) {
-      return (
-        <PageScaffold
-          config={config}
-          body={<ErrorRetryView message={pageFailedMessage} onRetry={this.#retry} />}
-        />
-      );
+      return <PageScaffold config={config} body={<FailedPageBody onRetry={this.#retry} />} />;
     }
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;
   }
+}
+
+/** Calls the page's builder while rendering, so that the boundary around it sees what it throws. */
+function BuiltPage({ build }: { build: () => ReactNode }) {
+  return build();
+}
+
+/**
+ * An unnamed route whose page fails inside its own frame, as a route-table page does: a page
+ * pushed directly (a page file, a product page) never blanks the app.
+ */
+export function containedPageRoute(config: PageConfig, build: () => ReactNode): PageRoute {
+  return pageRoute(() => (
+    <PageErrorBoundary config={config}>
+      <BuiltPage build={build} />
+    </PageErrorBoundary>
+  ));
 }

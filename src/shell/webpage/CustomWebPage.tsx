@@ -4,7 +4,6 @@ import type { CustomPageConfig } from '../../definition/pages';
 import { devLog } from '../../platform/log';
 import { useOwnedCubit } from '../../platform/state';
 import {
-  pageRoute,
   useBackGuard,
   useNavigator,
   type Navigator,
@@ -14,6 +13,7 @@ import { assetBundle, WebView, type WebViewCallbacks } from '../../platform/webv
 import { launchExternal } from '../about/launchExternal';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
+import { containedPageRoute } from '../scaffold/PageErrorBoundary';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { handleLinkNavigation, type LinkNavigationContext } from './handleLinkNavigation';
 import { onWebPageWillPop } from './onWebPageWillPop';
@@ -102,7 +102,7 @@ function pageLinkContext(
 
 /** An unnamed route of a custom page, kept alive while covered. */
 export function buildCustomWebPageRoute(config: CustomPageConfig): PageRoute {
-  return pageRoute(() => <CustomWebPage config={config} />);
+  return containedPageRoute(config, () => <CustomWebPage config={config} />);
 }
 
 /** Shows a custom page directly: no navigation interceptor runs for it. */

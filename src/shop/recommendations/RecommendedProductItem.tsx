@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { PageConfig } from '../../definition/pages';
-import { pageRoute, useNavigator } from '../../platform/navigator';
+import { useNavigator } from '../../platform/navigator';
+import { containedPageRoute } from '../../shell/scaffold/PageErrorBoundary';
 import type { ShopProduct } from '../model';
 import { ProductPageBuilderSlot } from '../page/productPageSlot';
 import { ProductCard } from './ProductCard';
@@ -17,7 +18,7 @@ export function RecommendedProductItem({ product, pageConfig }: RecommendedProdu
   const buildShopProductPage = ProductPageBuilderSlot.use();
   const open = () => {
     const id = product.id ?? '';
-    void navigator.push(pageRoute(() => buildShopProductPage(pageConfig, id)));
+    void navigator.push(containedPageRoute(pageConfig, () => buildShopProductPage(pageConfig, id)));
   };
   return (
     <Box role="listitem" sx={{ flex: '0 0 45vw', width: '45vw', height: '100%', pl: '4px' }}>

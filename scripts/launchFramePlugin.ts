@@ -17,20 +17,38 @@ export function framePictures(html: string): string[] {
   return [...new Set(urls)];
 }
 
+/** The declarations of each single-class rule of the style sheets, by class name. */
+function classRules(css: string): Map<string, string> {
+  const rules = new Map<string, string>();
+  for (const m of css.matchAll(/\.([\w-]+)\{([^{}]*)\}/g)) {
+    rules.set(m[1], `${rules.get(m[1]) ?? ''};${m[2]}`);
+  }
+  return rules;
+}
+
 /**
- * The faces that the frame's text is drawn in: the family and weight of each element's inline
- * style that holds text of its own. Only these are preloaded; a preloaded face that no text uses
- * would be a download for nothing (and a warning in the console).
+ * The faces that the frame's text is drawn in: the family and weight, from its classes' rules and
+ * its inline style, of each element that holds text of its own. Only these are preloaded; a
+ * preloaded face that no text uses would be a download for nothing (and a console warning).
  */
-export function frameFaces(html: string): Set<string> {
+export function frameFaces(html: string, css = ''): Set<string> {
+  const rules = classRules(css);
   const faces = new Set<string>();
-  for (const m of html.matchAll(/style="([^"]*)"[^>]*>([^<]*)</g)) {
+  for (const m of html.matchAll(/<\w+((?:\s[^>]*)?)>([^<]*)(?=<)/g)) {
     if (!m[2].trim()) continue;
-    const style = unquote(m[1]);
-    const family = /font-family:\s*"?([^",;]+)/.exec(style)?.[1];
+    const attributes = unquote(m[1]);
+    const classes = /\sclass="([^"]*)"/.exec(attributes)?.[1].split(/\s+/) ?? [];
+    const declarations = [
+      ...classes.map((name) => rules.get(name) ?? ''),
+      /\sstyle="([^"]*)"/.exec(m[1])?.[1] ?? '',
+    ]
+      .map(unquote)
+      .join(';');
+    const last = (property: string) =>
+      [...declarations.matchAll(new RegExp(`(?:^|;)\\s*${property}:\\s*([^;]+)`, 'g'))].at(-1)?.[1];
+    const family = last('font-family')?.match(/^"?([^",]+)/)?.[1];
     if (!family) continue;
-    const weight = /font-weight:\s*(\d+)/.exec(style)?.[1] ?? '400';
-    faces.add(`${family} ${weight}`);
+    faces.add(`${family} ${last('font-weight')?.trim() ?? '400'}`);
   }
   return faces;
 }
@@ -40,7 +58,7 @@ export function writeLaunchFrame(page: string, frame: LaunchFrame): string {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/.exec(page);
   if (!entry) throw new Error('index.html holds no entry script');
   if (!page.includes('<div id="root"></div>')) throw new Error('index.html holds no empty root');
-  const faces = frameFaces(frame.html);
+  const faces = frameFaces(frame.html, frame.styleTags);
   const head = [
     frame.holdTapsScript,
     frame.fontStyle,

@@ -35,4 +35,26 @@ describe('NavigatorView', () => {
     expect(built).toBeVisible();
     expect([new Set(builds), new Set(shown)]).toEqual([new Set(['A', 'B']), new Set(['A', 'B'])]);
   });
+
+  it('empties only the layer of a route whose page throws; the page below and back keep working', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('cannot build');
+    };
+    const nav = new Navigator(
+      new Map([
+        ['/a', () => <p>A</p>],
+        ['/broken', () => <Broken />],
+      ]),
+      '/a',
+    );
+    render(<NavigatorView navigator={nav} />);
+    await act(async () => void nav.pushNamed('/broken'));
+    const layer = document.querySelector('[data-route="/broken"]');
+    expect(layer).toBeEmptyDOMElement();
+    await act(async () => void nav.back());
+    expect(nav.stack.map((r) => r.name)).toEqual(['/a']);
+    expect(screen.getByText('A')).toBeVisible();
+    vi.restoreAllMocks();
+  });
 });

@@ -1,5 +1,6 @@
 import {
   Activity,
+  Component,
   createContext,
   useContext,
   useEffect,
@@ -47,6 +48,23 @@ export function useBackGuard(guard: () => boolean | Promise<boolean>): void {
   useEffect(() => navigator.addBackGuard(route, guard), [navigator, route, guard]);
 }
 
+/**
+ * The last line of defence for a route whose page has no error handling of its own: its layer
+ * goes empty and the routes below and back keep working. The error still reaches the root's
+ * error handling, which reports it.
+ */
+class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
 const RouteLayer = ({ navigator, route, isCurrent }: RouteScope & { isCurrent: boolean }) => {
   const scope = useMemo(() => ({ navigator, route }), [navigator, route]);
   // Built once per route: covered routes keep their state and documents.
@@ -64,7 +82,9 @@ const RouteLayer = ({ navigator, route, isCurrent }: RouteScope & { isCurrent: b
       }}
     >
       <RouteContext.Provider value={scope}>
-        <RouteCurrentContext.Provider value={isCurrent}>{content}</RouteCurrentContext.Provider>
+        <RouteCurrentContext.Provider value={isCurrent}>
+          <RouteErrorBoundary>{content}</RouteErrorBoundary>
+        </RouteCurrentContext.Provider>
       </RouteContext.Provider>
     </div>
   );

@@ -1,7 +1,9 @@
 import { hideSplashScreen } from './index';
 
-const hide = vi.fn(async () => undefined);
-const native = vi.fn(() => false);
+const { hide, native } = vi.hoisted(() => ({
+  hide: vi.fn(async () => undefined),
+  native: vi.fn(() => false),
+}));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: { hide } }));
 vi.mock('../device', () => ({ isNativeShell: native }));
 

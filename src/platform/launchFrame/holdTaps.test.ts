@@ -60,3 +60,21 @@ it('lets taps through once released, and drops a held one whose element has gone
   page.second.click();
   expect(page.clicks).toEqual(['second']);
 });
+
+it('sends a held tap on a card to the card of the same key when the app drew it afresh', () => {
+  const page = heldPage();
+  const card = (clicks: string[], name: string) => {
+    const element = document.createElement('div');
+    element.dataset.cardKey = 'card-1';
+    const button = element.appendChild(document.createElement('button'));
+    button.appendChild(document.createElement('span'));
+    button.addEventListener('click', () => clicks.push(name));
+    return element;
+  };
+  const prerendered = document.body.appendChild(card(page.clicks, 'prerendered'));
+  prerendered.querySelector('span')!.click();
+  prerendered.replaceWith(card(page.clicks, 'drawn afresh'));
+  releaseLaunchFrame();
+  vi.runAllTimers();
+  expect(page.clicks).toEqual(['drawn afresh']);
+});

@@ -8,14 +8,17 @@ export const heldLaunchFrameAttribute = 'data-launch-frame-held';
  * launch frame shows buttons that no handler serves yet. A click on it is held and clicked
  * again on the same element once the root application is up (hydration keeps the elements);
  * of several clicks while held only the last one runs, so a double tap opens nothing twice.
- * Self-contained: it is written into the page as its source text.
+ * Should the app have drawn its elements afresh, the tap goes to the button of the card with the
+ * same key. Self-contained: it is written into the page as its source text.
  */
 export function holdLaunchFrameTaps(doc: Document, releaseEvent: string, attribute: string): void {
-  let held: EventTarget | null = null;
+  let held: { target: Element; cardKey: string | null } | null = null;
   const hold = (event: Event) => {
     event.stopPropagation();
     event.preventDefault();
-    held = event.target;
+    if (!(event.target instanceof Element)) return;
+    const cardKey = event.target.closest('[data-card-key]')?.getAttribute('data-card-key') ?? null;
+    held = { target: event.target, cardKey };
   };
   const view = doc.defaultView;
   view?.addEventListener('click', hold, true);
@@ -25,11 +28,20 @@ export function holdLaunchFrameTaps(doc: Document, releaseEvent: string, attribu
     () => {
       view?.removeEventListener('click', hold, true);
       doc.documentElement.removeAttribute(attribute);
-      const target = held;
+      const tap = held;
       held = null;
+      if (!tap) return;
+      let target: Element | null = tap.target;
+      if (!target.isConnected && tap.cardKey !== null) {
+        const card = doc.querySelector(`[data-card-key="${CSS.escape(tap.cardKey)}"]`);
+        target = card?.querySelector('button') ?? card;
+      }
       // In a task of its own: the release comes from the root's effects, while the renderer
       // takes no events.
-      if (target instanceof HTMLElement && target.isConnected) setTimeout(() => target.click());
+      if (target instanceof HTMLElement && target.isConnected) {
+        const element = target;
+        setTimeout(() => element.click());
+      }
     },
     { once: true },
   );

@@ -43,6 +43,8 @@ export async function renderLaunchFrame(): Promise<LaunchFrame> {
     </CacheProvider>,
   );
   const chunks = emotion.extractCriticalToChunks(html);
+  // A frame drawn without runtime styles needs no (empty) style element.
+  chunks.styles = chunks.styles.filter((chunk) => chunk.css !== '');
   return {
     html,
     styleTags: emotion.constructStyleTagsFromChunks(chunks),

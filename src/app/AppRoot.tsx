@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { StrictMode, useEffect, useMemo, useState } from 'react';
+import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import type { PageEntry } from '../definition/pages';
@@ -69,13 +69,15 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
     document.title = config.appName;
     const stopHistory = syncWithBrowserHistory(navigator);
     const stopBack = listenToBackButton(() => navigator.back());
-    // From here a tap reaches its handler directly; one held on the launch frame runs now.
-    releaseLaunchFrame();
     return () => {
       stopHistory();
       stopBack();
     };
   }, [navigator, navigatorKey, config.appName]);
+
+  // Committed: the frame's elements have their handlers, so a tap reaches them directly from
+  // here, before the browser paints; one held on the launch frame runs in a task of its own.
+  useLayoutEffect(() => releaseLaunchFrame(), []);
 
   // Once the start page has painted, so that the first tap on a card waits for no download.
   useEffect(() => whenIdleAfterPaint(() => void preloadRoutePages()), []);

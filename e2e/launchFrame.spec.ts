@@ -24,6 +24,21 @@ function watchConsole(page: Page): string[] {
   return messages;
 }
 
+/**
+ * Where the title starts and the cards and the bottom bar lie, in whole pixels. The title's width is left out: on
+ * Android the share action, added once hydrated, takes 48 pixels of the room the title may fill.
+ */
+function layoutOf(selector: string) {
+  const box = (r: DOMRect, width: boolean) =>
+    [r.x, r.y, ...(width ? [r.width] : []), r.height].map(Math.round).join(' ');
+  const title = document.querySelector(selector)!.getBoundingClientRect();
+  // The bottom bar holds the banner, whose place the frame keeps.
+  const cards = Array.from(document.querySelectorAll('[data-card-key], [data-bottom-bar]'), (el) =>
+    box(el.getBoundingClientRect(), true),
+  );
+  return [box(title, false), ...cards];
+}
+
 // Runs before the page's own scripts: keeps the title element as the parser made it.
 function keepParsedTitle(selector: string) {
   const seen = new MutationObserver(() => {
@@ -55,7 +70,13 @@ for (const [name, userAgent] of Object.entries(agents)) {
     }) => {
       const messages = watchConsole(page);
       await page.addInitScript(keepParsedTitle, title);
-      await page.goto('/');
+      const releaseScript = await holdMainScript(page);
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      // The frame as it lies before any of the app's code ran, its fonts loaded.
+      await page.evaluate(() => document.fonts.ready);
+      const frameLayout = await page.evaluate(layoutOf, title);
+      expect(frameLayout).toHaveLength(12);
+      releaseScript();
       await waitForApp(page);
       await expect(page.locator(title)).toHaveText('Meloru Fendaraa');
       const sameElement = await page.evaluate((selector) => {
@@ -69,6 +90,8 @@ for (const [name, userAgent] of Object.entries(agents)) {
       expect(sameElement).toEqual({ whileParsing: 'loading', same: true });
       // The corrections after hydration (the platform's icons, tiles, the banner) are done too.
       await expect(page.locator(`[data-route="${startRoute}"] [data-ad-widget]`)).toBeAttached();
+      // Nothing moved: the title and every card lie where the launch frame drew them.
+      expect(await page.evaluate(layoutOf, title)).toEqual(frameLayout);
       expect(messages).toEqual([]);
     });
 

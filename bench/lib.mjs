@@ -139,6 +139,11 @@ function watchElementPaint({ identifier, graceMs, heldAttribute }) {
 /** Set on the root element while a prerendered page holds taps (src/platform/launchFrame/). */
 export const HELD_ATTRIBUTE = 'data-launch-frame-held';
 
+/** Waits until the app serves taps itself: the start dashboard shows long before (prerendered). */
+export function waitForApp(page) {
+  return page.locator(`html:not([${HELD_ATTRIBUTE}])`).waitFor({ state: 'attached' });
+}
+
 /**
  * Opens `url` and waits for the first paint of the element marked `elementtiming="<identifier>"`
  * and for the moment a card tap is served (see watchElementPaint).

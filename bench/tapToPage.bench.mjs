@@ -1,6 +1,5 @@
 // Tap to page: from a tap on card 1 of the start dashboard to the paint of custom page 1's title.
 import {
-  HELD_ATTRIBUTE,
   PAGE_TITLE,
   RUNS,
   currentLayer,
@@ -11,6 +10,7 @@ import {
   startRoute,
   titlePaintAfterPress,
   watchTaps,
+  waitForApp,
   withThrottledPage,
   backToStart,
 } from './lib.mjs';
@@ -41,7 +41,7 @@ export default {
         .first()
         .waitFor();
       // Taps on the launch frame wait for the app; these taps are timed from when it serves them.
-      await page.locator(`html:not([${HELD_ATTRIBUTE}])`).waitFor({ state: 'attached' });
+      await waitForApp(page);
       const taken = [];
       // The first tap warms the page's code and the served files; it is not counted.
       for (let run = 0; run <= RUNS; run++) {

@@ -115,3 +115,33 @@ test('a shop chunk that cannot be fetched shows the error view, and "Try again" 
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await storefront.close();
 });
+
+test('the sections after the title come without moving it; when their code cannot be fetched, "Try again" fetches it', async ({
+  page,
+}) => {
+  const storefront = await serveStorefront(page, [
+    makeProductJson({
+      id: productId,
+      title: 'Linen shirt',
+      imageUrls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'],
+      variants: [{ price: '20.0', compareAtPrice: '25.0' }],
+    }),
+  ]);
+  let offline = true;
+  await page.route(/\/assets\/laterSections-[^/]+\.js$/, (route) =>
+    offline ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await openProduct(page);
+  const layer = page.locator(currentLayer);
+  const title = layer.getByRole('heading', { name: 'Linen shirt' });
+  await expect(layer.getByText('There was an error while trying to load product')).toBeVisible();
+  await expect(layer.getByText('In Stock')).toBeVisible();
+  const before = await title.boundingBox();
+
+  offline = false;
+  await layer.getByRole('button', { name: 'Try again' }).click();
+  await expect(layer.locator('[data-price-block]')).toContainText('$20.0');
+  await expect(layer.locator('[data-thumbnails]')).toBeVisible();
+  expect(await title.boundingBox()).toEqual(before);
+  await storefront.close();
+});

@@ -1,23 +1,20 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { ShopProductPageConfig } from '../definition/pages';
-import { lazyPage } from '../platform/scheduling/lazyPage';
 import { loadOnce } from '../platform/scheduling/loadOnce';
+import { useLoaded } from '../platform/scheduling/useLoaded';
 import { PageBackground } from '../shell/scaffold/PageBackground';
 import { containedPageRoute } from '../shell/scaffold/PageErrorBoundary';
 import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
-import type { PageScaffoldProps } from '../shell/scaffold/PageScaffold';
-import { networkErrorTitle, productLoadFailedTitle } from './repository/loadErrors';
+import { codeLoadFailedTitle } from './repository/loadTitles';
 
 // All of the shop (its model, storefront client and views) loads when a product page opens.
 const shopChunk = loadOnce(() => import('./page/shopChunk'));
-// The frame is the shell's, whose code the app has most often fetched already.
-const pageScaffold = lazyPage<PageScaffoldProps>(() =>
+// The frame is the shell's, whose code the app has most often fetched already. It is no lazy
+// component under Suspense: React would hold back the frame's reveal after the stand-in.
+const pageScaffold = loadOnce(() =>
   Promise.all([import('../shell/scaffold/PageScaffold'), errorRetryViewLoader.load()]).then(
     ([m]) => m.PageScaffold,
   ),
 );
-
-const shopChunkLoaded = () => shopChunk.loaded;
 
 /**
  * The product page's body once the shop's code is there. Until then the frame shows its
@@ -25,26 +22,24 @@ const shopChunkLoaded = () => shopChunk.loaded;
  * again.
  */
 function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
-  const chunk = useSyncExternalStore(shopChunk.subscribe, shopChunkLoaded, shopChunkLoaded);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (chunk || failed) return;
-    let mounted = true;
-    shopChunk.load().catch(() => mounted && setFailed(true));
-    return () => {
-      mounted = false;
-    };
-  }, [chunk, failed]);
-  if (chunk) return <chunk.ShopProductBody pageConfig={config} productId={config.productId} />;
+  const chunk = useLoaded(shopChunk);
+  if (chunk.value) {
+    return <chunk.value.ShopProductBody pageConfig={config} productId={config.productId} />;
+  }
   const ErrorRetryView = errorRetryViewLoader.loaded?.ErrorRetryView;
-  if (!failed || !ErrorRetryView) return null;
-  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
-  return (
-    <ErrorRetryView
-      message={offline ? networkErrorTitle : productLoadFailedTitle}
-      onRetry={() => setFailed(false)}
-    />
-  );
+  if (!chunk.failed || !ErrorRetryView) return null;
+  return <ErrorRetryView message={codeLoadFailedTitle()} onRetry={chunk.retry} />;
+}
+
+/**
+ * The page frame around the product's body, once its code is there; a failed fetch is the
+ * page boundary's to show.
+ */
+function ShopProductFrame({ config }: { config: ShopProductPageConfig }) {
+  const frame = useLoaded(pageScaffold);
+  if (frame.failed) throw frame.error;
+  if (!frame.value) return <PageBackground config={config} />;
+  return <frame.value config={config} body={<ShopProductBodyLoader config={config} />} />;
 }
 
 /**
@@ -52,14 +47,20 @@ function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
  * product. The frame builds while the shop's code arrives.
  */
 export function buildShopProductRoute(config: ShopProductPageConfig) {
-  // The product's request goes out as soon as the shop's code is there, while the page builds.
-  // A failed fetch of the code is the body's to show.
+  // The first product page sends its request from a small module of its own, which arrives
+  // long before the shop's code; later ones go through the loaded shop's providers, which
+  // know whether the product is loaded already. A failed fetch of the code is the body's to
+  // show.
+  if (!shopChunk.loaded) {
+    import('./repository/productAhead').then(
+      (m) => m.sendProductRequestAhead(config.productId),
+      () => undefined,
+    );
+  }
+  pageScaffold.load().catch(() => undefined);
   shopChunk.load().then(
     (m) => m.startProductLoad(config.productId),
     () => undefined,
   );
-  const body = <ShopProductBodyLoader config={config} />;
-  return containedPageRoute(config, () => (
-    <pageScaffold.View config={config} body={body} fallback={<PageBackground config={config} />} />
-  ));
+  return containedPageRoute(config, () => <ShopProductFrame config={config} />);
 }

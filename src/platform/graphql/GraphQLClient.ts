@@ -1,7 +1,9 @@
-/** One GraphQL operation document, parsed once where it is declared. */
+/** One GraphQL operation document, parsed on its first use by Apollo. */
 export interface GraphQLDocument {
   /** The operation's source text, as written. */
   readonly source: string;
+  /** The name of the document's one operation. */
+  readonly operationName: string;
 }
 
 /** How a client answers reads: from its cache when it can, or always by a request. */
@@ -61,6 +63,9 @@ export interface LinkFailure {
 export type QueryResult =
   | { readonly kind: 'data'; readonly data: Readonly<Record<string, unknown>> | null }
   | { readonly kind: 'failure'; readonly failure: OperationFailure };
+
+/** Where operations go: the endpoint, with the headers of every request. */
+export type GraphQLLink = Pick<GraphQLClientSettings, 'endpoint' | 'headers' | 'fetch'>;
 
 /** A GraphQL client over HTTP with a normalised in-memory cache; lives as long as its owner. */
 export interface GraphQLClient {

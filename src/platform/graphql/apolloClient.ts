@@ -1,5 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql, type DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { replay, type HeldAnswer } from './aheadRequests';
 import {
   OperationFailure,
   type GraphQLClient,
@@ -33,13 +34,43 @@ export function toOperationFailure(error: unknown): OperationFailure {
   return new OperationFailure({ link: { exception: error, offline: isOffline() } });
 }
 
+/** A client that can also be handed the answer of a request sent without it. */
+export interface ApolloGraphQLClient extends GraphQLClient {
+  /**
+   * Reads `answer` as the answer of the operation, exactly as if the client had sent it: its
+   * failure rules, and its cache unless the client keeps none.
+   */
+  answerWith(
+    document: GraphQLDocument,
+    variables: Readonly<Record<string, unknown>>,
+    answer: HeldAnswer,
+  ): Promise<QueryResult>;
+}
+
+const operationKey = (operationName: unknown, variables: unknown) =>
+  JSON.stringify([operationName, variables ?? {}]);
+
 /** Apollo Client over an HTTP link that posts every operation to one endpoint. */
-export function createApolloGraphQLClient(settings: GraphQLClientSettings): GraphQLClient {
+export function createApolloGraphQLClient(settings: GraphQLClientSettings): ApolloGraphQLClient {
+  // Answers handed over, by operation: the transport gives them instead of sending.
+  const handed = new Map<string, HeldAnswer>();
+  const send = settings.fetch ?? ((input, init) => fetch(input, init));
+  const transport: typeof fetch = (input, init) => {
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as object) : {};
+    const key =
+      'operationName' in body
+        ? operationKey(body.operationName, Reflect.get(body, 'variables'))
+        : '';
+    const answer = handed.get(key);
+    if (!answer) return send(input, init);
+    handed.delete(key);
+    return replay(answer);
+  };
   const link = new HttpLink({
     uri: settings.endpoint,
     headers: { ...settings.headers },
     useGETForQueries: false,
-    ...(settings.fetch ? { fetch: settings.fetch } : {}),
+    fetch: transport,
   });
   const client = new ApolloClient({
     link,
@@ -51,13 +82,35 @@ export function createApolloGraphQLClient(settings: GraphQLClientSettings): Grap
       mutate: { fetchPolicy: settings.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only' },
     },
   });
+  // A handed answer is read as a network answer: the cache is asked nothing first.
+  const answerPolicy = settings.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only';
+
+  async function query(
+    document: GraphQLDocument,
+    variables: Readonly<Record<string, unknown>>,
+    fetchPolicy?: typeof answerPolicy,
+  ): Promise<QueryResult> {
+    try {
+      const result = await client.query({
+        query: documentNode(document),
+        variables,
+        ...(fetchPolicy ? { fetchPolicy } : {}),
+      });
+      return { kind: 'data', data: (result.data as Record<string, unknown> | undefined) ?? null };
+    } catch (error) {
+      return { kind: 'failure', failure: toOperationFailure(error) };
+    }
+  }
+
   return {
-    async query(document, variables): Promise<QueryResult> {
+    query: (document, variables) => query(document, variables),
+    async answerWith(document, variables, answer) {
+      const key = operationKey(document.operationName, variables);
+      handed.set(key, answer);
       try {
-        const result = await client.query({ query: documentNode(document), variables });
-        return { kind: 'data', data: (result.data as Record<string, unknown> | undefined) ?? null };
-      } catch (error) {
-        return { kind: 'failure', failure: toOperationFailure(error) };
+        return await query(document, variables, answerPolicy);
+      } finally {
+        handed.delete(key);
       }
     },
   };

@@ -5,10 +5,10 @@ export {
   type GraphQLClientSettings,
   type GraphQLDocument,
   type GraphQLErrorEntry,
+  type GraphQLLink,
   type LinkFailure,
   type QueryResult,
 } from './GraphQLClient';
-export { createApolloGraphQLClient as createGraphQLClient } from './apolloClient';
-
-/** Declares an operation document; it is parsed on its first use. */
-export const graphqlDocument = (source: string) => Object.freeze({ source });
+export { sendAhead } from './aheadRequests';
+export { graphqlDocument } from './graphqlDocument';
+export { createGraphQLClient } from './lazyClient';

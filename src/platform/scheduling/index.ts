@@ -1,3 +1,5 @@
+export { loadOnce, type OnceLoader } from './loadOnce';
 export { afterCurrentTask } from './afterCurrentTask';
 export { afterNextPaint, whenIdleAfterPaint } from './afterNextPaint';
 export { usePaintedOnce } from './usePaintedOnce';
+export { useLoaded, type Loaded } from './useLoaded';

@@ -5,7 +5,7 @@ import { devLog } from '../../platform/log';
 import { whenIdleAfterPaint } from '../../platform/scheduling';
 import type { ShopProduct } from '../model';
 import { useSelectionKey } from '../page/selectionSlot';
-import { imageUrlsOf, selectedImageUrlFor } from './galleryRules';
+import { imageUrlsOf, selectedImageUrlFor, thumbnailsGap } from './galleryRules';
 import { photoViewerModule } from './photoViewerModule';
 import { ProductImageCarousel } from './ProductImageCarousel';
 import { ThumbnailStrip } from './ThumbnailStrip';
@@ -46,7 +46,7 @@ export function ProductGallery({ product }: ProductGalleryProps) {
         selectedImageUrl={matched}
       />
       {imageUrls.length > 1 && (
-        <Box sx={{ mt: '8px' }}>
+        <Box sx={{ mt: `${thumbnailsGap}px` }}>
           <ThumbnailStrip imageUrls={imageUrls} onTap={(i) => carouselController.jumpToPage(i)} />
         </Box>
       )}

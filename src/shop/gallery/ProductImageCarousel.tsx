@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Carousel, type CarouselController } from '../../platform/carousel';
 import { useIsCurrentRoute, useNavigator } from '../../platform/navigator';
-import { carouselJump } from './galleryRules';
+import { carouselHeight, carouselJump } from './galleryRules';
 import { openPhotoViewer } from './openPhotoViewer';
 import { ProductImageSlide } from './ProductImageSlide';
 
@@ -35,7 +35,7 @@ export function ProductImageCarousel({
   return (
     <Carousel
       controller={controller}
-      height={400}
+      height={carouselHeight}
       enlargeCenterPage
       onPageChanged={setCurrentImageIndex}
       aria-label="Product photos"

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { NetworkImage } from '../../platform/images';
+import { thumbnailSize } from './galleryRules';
 
 export interface ThumbnailStripProps {
   imageUrls: readonly string[];
@@ -12,7 +13,13 @@ export function ThumbnailStrip({ imageUrls, onTap }: ThumbnailStripProps) {
   return (
     <Box
       data-thumbnails=""
-      sx={{ height: 72, display: 'flex', overflowX: 'auto', overflowY: 'hidden', px: '12px' }}
+      sx={{
+        height: thumbnailSize,
+        display: 'flex',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        px: '12px',
+      }}
     >
       {imageUrls.map((url, i) => (
         <ButtonBase
@@ -20,15 +27,15 @@ export function ThumbnailStrip({ imageUrls, onTap }: ThumbnailStripProps) {
           aria-label={`Photo ${i + 1}`}
           onClick={() => onTap(i)}
           sx={{
-            flex: '0 0 72px',
-            height: 72,
+            flex: `0 0 ${thumbnailSize}px`,
+            height: thumbnailSize,
             mx: '4px',
             borderRadius: '5px',
             overflow: 'hidden',
             '& img': { width: '100%', height: '100%', objectFit: 'cover', display: 'block' },
           }}
         >
-          <NetworkImage url={url} width={72} height={72} />
+          <NetworkImage url={url} width={thumbnailSize} height={thumbnailSize} />
         </ButtonBase>
       ))}
     </Box>

@@ -3,6 +3,7 @@ import { shopProductFromJson } from '../model';
 import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
 import {
   carouselJump,
+  galleryHeight,
   heroTag,
   imageUrlsOf,
   photoScales,
@@ -86,4 +87,18 @@ describe('the photo viewer zoom', () => {
     expect(got.min).toBeCloseTo(scales.min);
     expect(got.max).toBeCloseTo(scales.max);
   });
+});
+
+describe('the height the gallery takes', () => {
+  it.each([
+    [[], 400],
+    [[a], 400],
+    [[a, b], 480],
+    [[a, b, c], 480],
+  ])(
+    'for the images %j is %i: the carousel, and the strip below it for more than one',
+    (urls, height) => {
+      expect(galleryHeight(shopProductFromJson(makeProductJson({ imageUrls: urls })))).toBe(height);
+    },
+  );
 });

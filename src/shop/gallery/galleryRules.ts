@@ -1,5 +1,14 @@
 import type { ShopProduct } from '../model';
 
+/** The carousel's height, and the thumbnails' size and gap above them. */
+export const carouselHeight = 400;
+export const thumbnailSize = 72;
+export const thumbnailsGap = 8;
+
+/** The gallery's height: the carousel, and the thumbnail strip when there is more than one image. */
+export const galleryHeight = (product: ShopProduct): number =>
+  carouselHeight + (product.images.length > 1 ? thumbnailsGap + thumbnailSize : 0);
+
 /** The product's image addresses, in the order of its images. */
 export const imageUrlsOf = (product: ShopProduct): string[] =>
   product.images.map((image) => image.url ?? '');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfig, ShopSettings } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
@@ -59,6 +59,18 @@ function renderPage(id = productId, config = appConfig(shopSettings)) {
   );
 }
 
+// The sections after the title are a module of their own, which a busy machine may take long
+// to prepare on its first import.
+const laterWait = { timeout: 15_000 };
+
+/** The section matching `selector`, once the sections after the title have come. */
+const laterSection = (selector: string) =>
+  waitFor(() => {
+    const section = document.querySelector<HTMLElement>(selector);
+    if (!section) throw new Error(`no ${selector} yet`);
+    return section;
+  }, laterWait);
+
 beforeEach(() => {
   container = createProviderContainer();
 });
@@ -87,10 +99,11 @@ describe('the product page', () => {
     expect(screen.getByRole('heading', { name: 'Linen shirt' })).toBeInTheDocument();
     expect(screen.getByText('Summer')).toBeInTheDocument();
     expect(screen.getByText('In Stock')).toBeInTheDocument();
-    const price = document.querySelector('[data-price-block]') as HTMLElement;
+    // The other sections come once the title has been drawn.
+    const price = await laterSection('[data-price-block]');
     expect(within(price).getByText('$25.0').closest('s')).not.toBeNull();
     expect(within(price).getByText('$20.0').closest('s')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'Care' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Care' }, laterWait)).toBeInTheDocument();
     expect(screen.getByText('Wash cold.')).toBeInTheDocument();
   });
 
@@ -193,7 +206,7 @@ describe('the product description', () => {
     });
     renderPage();
     await loadEnded();
-    const description = screen.getByText('Soft');
+    const description = await screen.findByText('Soft', {}, laterWait);
     const block = description.closest('[data-product-description]') as HTMLElement;
     expect(block.querySelector('script')).toBeNull();
     expect(block.querySelector('img')?.getAttribute('onerror')).toBeNull();

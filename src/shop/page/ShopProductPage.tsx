@@ -2,17 +2,13 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
+import { loadOnce, useLoaded, usePaintedOnce } from '../../platform/scheduling';
 import { refreshEntry, useProviderContainer, useWatch } from '../../platform/state';
 import { ErrorRetryView } from '../../shell/scaffold/ErrorRetryView';
-import { AddToCartButton } from '../cart/AddToCartButton';
-import { ProductGallery } from '../gallery/ProductGallery';
+import { galleryHeight } from '../gallery/galleryRules';
 import type { ShopProduct } from '../model';
-import { ProductOptionsSection } from '../options/ProductOptionsSection';
-import { RecommendedProducts } from '../recommendations/RecommendedProducts';
-import { ProductReviewsSection } from '../reviews/ProductReviewsSection';
-import { ProductDescription } from '../sections/ProductDescription';
+import { codeLoadFailedTitle } from '../repository/loadErrors';
 import { ProductHeader } from '../sections/ProductHeader';
-import { ProductPriceBlock } from '../sections/ProductPriceBlock';
 import { ProductStockLabel } from '../sections/ProductStockLabel';
 import { productProvider } from '../state/shopProviders';
 import { createSelectionHolder, registerSelectionHolder } from '../state/selectedOptions';
@@ -51,9 +47,10 @@ export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps)
 
   return (
     <SelectionHolderSlot.Provider value={selection}>
-      {/* Centred while small (indicator, error view); a loaded product fills it and scrolls. */}
+      {/* The indicator and the error view are centred; a loaded product starts at the top, so
+          that its title stays put while the sections after it come, and scrolls. */}
       <Box sx={{ height: '100%', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ my: 'auto', width: '100%' }}>{content}</Box>
+        <Box sx={{ my: product.kind === 'data' ? 0 : 'auto', width: '100%' }}>{content}</Box>
       </Box>
     </SelectionHolderSlot.Provider>
   );
@@ -83,22 +80,41 @@ interface ProductSectionsProps {
   pageConfig: PageConfig;
 }
 
+const laterSections = loadOnce(() => import('./laterSections'));
+
 function ProductSections({ product, pageConfig }: ProductSectionsProps) {
+  // The title's first paint needs only the header and the stock label; the other sections'
+  // code is fetched once it has been drawn. Until they come, the gallery's place above the
+  // title is kept, so that the title stays where it is.
+  const later = useLoaded(laterSections, usePaintedOnce());
+  const Later = later.value;
   const sections: ReactNode[] = [
-    <ProductGallery key="gallery" product={product} />,
+    Later ? (
+      <Later.ProductGallery key="gallery" product={product} />
+    ) : (
+      <Box key="gallery" data-gallery-place="" sx={{ height: galleryHeight(product) }} />
+    ),
     <ProductHeader key="header" product={product} />,
     <ProductStockLabel key="stock" product={product} />,
-    <ProductOptionsSection key="options" product={product} />,
-    <ProductPriceBlock key="price" product={product} />,
-    <AddToCartButton key="cart" product={product} />,
-    <ProductDescription key="description" html={product.descriptionHtml ?? ''} />,
-    <AfterFirstPaint key="reviews">
-      <ProductReviewsSection productId={product.id ?? ''} />
-    </AfterFirstPaint>,
-    <AfterFirstPaint key="recommended">
-      <RecommendedProducts product={product} pageConfig={pageConfig} />
-    </AfterFirstPaint>,
   ];
+  if (Later) {
+    sections.push(
+      <Later.ProductOptionsSection key="options" product={product} />,
+      <Later.ProductPriceBlock key="price" product={product} />,
+      <Later.AddToCartButton key="cart" product={product} />,
+      <Later.ProductDescription key="description" html={product.descriptionHtml ?? ''} />,
+      <AfterFirstPaint key="reviews">
+        <Later.ProductReviewsSection productId={product.id ?? ''} />
+      </AfterFirstPaint>,
+      <AfterFirstPaint key="recommended">
+        <Later.RecommendedProducts product={product} pageConfig={pageConfig} />
+      </AfterFirstPaint>,
+    );
+  } else if (later.failed) {
+    sections.push(
+      <ErrorRetryView key="later" message={codeLoadFailedTitle()} onRetry={later.retry} />,
+    );
+  }
   return (
     <Box
       data-product-sections=""

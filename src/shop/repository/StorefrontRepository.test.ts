@@ -64,6 +64,19 @@ describe('the storefront documents', () => {
       'unitPriceMeasurement {\n            measuredType',
     );
   });
+
+  it.each([
+    ['ReadProductById', readProductById, (r: StorefrontRepository) => r.fetchProducts([productId])],
+    [
+      'ReadProductRecommendations',
+      readProductRecommendations,
+      (r: StorefrontRepository) => r.fetchRecommendations(productId),
+    ],
+  ])('are sent by Apollo as they stand, with nothing added: %s', async (_name, document, read) => {
+    const { repository, sent } = storefront();
+    await read(repository);
+    expect(sent[0].body.query).toBe(selection(document.source));
+  });
 });
 
 describe('fetchProducts', () => {

@@ -6,6 +6,7 @@ import {
 } from '../../platform/graphql';
 import { recommendedProductFromJson, shopProductFromJson, type ShopProduct } from '../model';
 import { readProductById, readProductRecommendations } from './documents';
+import { storefrontLink, type StorefrontLink } from './storefrontLink';
 import {
   GeneralException,
   ProductLoadError,
@@ -16,18 +17,6 @@ import {
   productNotFoundTitle,
   wrongFormatMessage,
 } from './loadErrors';
-
-/** The storefront's GraphQL endpoint; the domain is placed as it stands, ending in "/". */
-export const storefrontEndpoint = (settings: ShopSettings) =>
-  `https://${settings.shopDomain}api/2022-01/graphql.json`;
-
-export const accessTokenHeader = 'X-Shopify-Storefront-Access-Token';
-
-/** The HTTP link's settings: the endpoint and the one access-token header. */
-export interface StorefrontLink {
-  readonly endpoint: string;
-  readonly headers: Readonly<Record<string, string>>;
-}
 
 /**
  * The product load's failure for a failed operation: the network title when the transport
@@ -56,10 +45,7 @@ export class StorefrontRepository {
 
   constructor(settings: ShopSettings, transport?: typeof fetch) {
     this.settings = settings;
-    this.link = Object.freeze({
-      endpoint: storefrontEndpoint(settings),
-      headers: Object.freeze({ [accessTokenHeader]: settings.storefrontAccessToken }),
-    });
+    this.link = storefrontLink(settings);
     this.#client = createGraphQLClient({
       ...this.link,
       fetchPolicy: settings.useCache ? 'cache-first' : 'no-cache',

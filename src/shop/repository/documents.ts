@@ -1,18 +1,25 @@
 import { graphqlDocument } from '../../platform/graphql';
 
-/** The product fields both operations select, at most 50 of each connection. */
+/**
+ * The product fields both operations select, at most 50 of each connection. Every object names
+ * its `__typename`, which the cache needs to tell records apart: written out, the document is
+ * sent as it stands, by Apollo or by a request sent ahead of it.
+ */
 const productFields = `
     title
     availableForSale
     collections(first: 50) {
       edges {
         cursor
-        node { id title }
+        node { id title __typename }
+        __typename
       }
+      __typename
     }
     compareAtPriceRange {
-      maxVariantPrice { amount currencyCode }
-      minVariantPrice { amount currencyCode }
+      maxVariantPrice { amount currencyCode __typename }
+      minVariantPrice { amount currencyCode __typename }
+      __typename
     }
     createdAt
     description
@@ -22,8 +29,10 @@ const productFields = `
     images(first: 50) {
       edges {
         cursor
-        node { altText id width height url }
+        node { altText id width height url __typename }
+        __typename
       }
+      __typename
     }
     media(first: 50) {
       edges {
@@ -31,15 +40,19 @@ const productFields = `
         node {
           alt
           mediaContentType
-          previewImage { altText id width height url }
+          previewImage { altText id width height url __typename }
+          __typename
         }
+        __typename
       }
+      __typename
     }
     onlineStoreUrl
-    options(first: 50) { id name values }
+    options(first: 50) { id name values __typename }
     priceRange {
-      maxVariantPrice { amount currencyCode }
-      minVariantPrice { amount currencyCode }
+      maxVariantPrice { amount currencyCode __typename }
+      minVariantPrice { amount currencyCode __typename }
+      __typename
     }
     productType
     publishedAt
@@ -49,31 +62,36 @@ const productFields = `
         cursor
         node {
           availableForSale
-          compareAtPriceV2 { amount currencyCode }
+          compareAtPriceV2 { amount currencyCode __typename }
           currentlyNotInStock
           id
-          image { altText height id width url }
-          priceV2 { amount currencyCode }
-          product { id }
+          image { altText height id width url __typename }
+          priceV2 { amount currencyCode __typename }
+          product { id __typename }
           quantityAvailable
           requiresShipping
-          selectedOptions { name value }
+          selectedOptions { name value __typename }
           sku
           title
-          unitPrice { amount currencyCode }
+          unitPrice { amount currencyCode __typename }
           unitPriceMeasurement {
             measuredType
             quantityUnit
             quantityValue
             referenceUnit
             referenceValue
+            __typename
           }
           weight
           weightUnit
+          __typename
         }
+        __typename
       }
+      __typename
     }
     vendor
+    __typename
 `;
 
 export const readProductById = graphqlDocument(`

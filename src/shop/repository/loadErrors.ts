@@ -30,8 +30,7 @@ export class GeneralException extends Error {
   }
 }
 
-export const productLoadFailedTitle = 'There was an error while trying to load product';
-export const networkErrorTitle = 'Network error. Failed to load product. Is the device online?';
+export { codeLoadFailedTitle, networkErrorTitle, productLoadFailedTitle } from './loadTitles';
 export const productNotFoundTitle = 'The product not found';
 export const exampleProductId = 'Example: gid://shopify/Product/7480237326580';
 export const wrongFormatMessage = `Shopify product ID wrong format.\n${exampleProductId}`;

@@ -1,0 +1,108 @@
+// Requests sent before the GraphQL client's code has arrived: a page can post its first
+// operation while its code loads, and the client takes the answer instead of asking again.
+import type { GraphQLDocument, GraphQLLink } from './GraphQLClient';
+
+/** An answer read whole: the response's status, headers and text, or what the transport threw. */
+export type HeldAnswer =
+  | {
+      readonly kind: 'response';
+      readonly status: number;
+      readonly statusText: string;
+      readonly headers: readonly (readonly [string, string])[];
+      readonly body: string;
+    }
+  | { readonly kind: 'exception'; readonly exception: unknown };
+
+/** The headers every operation is posted with, besides the link's own. */
+export const operationHeaders = {
+  accept: 'application/graphql-response+json,application/json;q=0.9',
+  'content-type': 'application/json',
+};
+
+const held = new Map<string, Promise<HeldAnswer>>();
+
+const heldKey = (link: GraphQLLink, document: GraphQLDocument, variables: object) =>
+  JSON.stringify([link.endpoint, link.headers, document.operationName, variables]);
+
+async function post(
+  link: GraphQLLink,
+  document: GraphQLDocument,
+  variables: object,
+): Promise<HeldAnswer> {
+  const body = JSON.stringify({
+    operationName: document.operationName,
+    variables,
+    query: document.source,
+  });
+  try {
+    const response = await (link.fetch ?? fetch)(link.endpoint, {
+      method: 'POST',
+      headers: { ...operationHeaders, ...link.headers },
+      body,
+    });
+    return {
+      kind: 'response',
+      status: response.status,
+      statusText: response.statusText,
+      headers: [...response.headers],
+      body: await response.text(),
+    };
+  } catch (exception) {
+    return { kind: 'exception', exception };
+  }
+}
+
+/**
+ * Posts `document` with `variables` now; the first client query of the same operation on the
+ * same link takes its answer. A later send for the same operation replaces an answer not taken.
+ */
+export function sendAhead(link: GraphQLLink, document: GraphQLDocument, variables: object): void {
+  held.set(heldKey(link, document, variables), post(link, document, variables));
+}
+
+/** The answer of a request sent ahead for this operation, once; undefined when none was sent. */
+export function takeAhead(
+  link: GraphQLLink,
+  document: GraphQLDocument,
+  variables: object,
+): Promise<HeldAnswer> | undefined {
+  const key = heldKey(link, document, variables);
+  const answer = held.get(key);
+  held.delete(key);
+  return answer;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The data of an answer that plainly succeeded: a JSON object with a data object and no errors,
+ * sent whole (not multipart) with a success status. Undefined for every other answer, which the
+ * client's own reading of answers judges.
+ */
+export function plainData(answer: HeldAnswer): Record<string, unknown> | undefined {
+  if (answer.kind !== 'response' || answer.status < 200 || answer.status >= 300) return undefined;
+  const type = answer.headers.find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
+  if (type.toLowerCase().includes('multipart')) return undefined;
+  let result: unknown;
+  try {
+    result = JSON.parse(answer.body);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(result) || 'errors' in result || !isRecord(result.data)) return undefined;
+  return result.data;
+}
+
+/** The held answer as the transport would have given it. */
+export function replay(answer: HeldAnswer): Promise<Response> {
+  if (answer.kind === 'exception') return Promise.reject(answer.exception);
+  const nullBody = [204, 205, 304].includes(answer.status);
+  return Promise.resolve(
+    new Response(nullBody ? null : answer.body, {
+      status: answer.status,
+      statusText: answer.statusText,
+      headers: answer.headers.map(([name, value]): [string, string] => [name, value]),
+    }),
+  );
+}

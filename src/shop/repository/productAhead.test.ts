@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppConfig, ShopSettings } from '../../definition/AppConfig';
+import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
+import { makeProductJson } from '../testing/productJson.mjs';
+import { storefrontFetch } from '../testing/storefrontServer.mjs';
+import { sendProductRequestAhead } from './productAhead';
+import { StorefrontRepository } from './StorefrontRepository';
+
+const settings: ShopSettings = {
+  shopDomain: 'ahead.test/',
+  storefrontAccessToken: 'token-2',
+  useCache: false,
+};
+const productId = 'gid://shopify/Product/11';
+
+function storefrontOnTheWire() {
+  const transport = storefrontFetch({
+    products: new Map([[productId, makeProductJson({ id: productId, title: 'Wool hat' })]]),
+  });
+  vi.stubGlobal('fetch', transport.fetch);
+  return transport.sent;
+}
+
+const install = (shopSettings?: ShopSettings) =>
+  installStorefrontRepositoryProvider({ shopSettings } as AppConfig);
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('the product request sent ahead', () => {
+  it("is the repository's first read of that product: one request in all", async () => {
+    const sent = storefrontOnTheWire();
+    install(settings);
+    sendProductRequestAhead(productId);
+    const products = await new StorefrontRepository(settings).fetchProducts([productId]);
+
+    expect(products.map((p) => p.title)).toEqual(['Wool hat']);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].url).toBe('https://ahead.test/api/2022-01/graphql.json');
+    expect(sent[0].headers.get('X-Shopify-Storefront-Access-Token')).toBe('token-2');
+    expect(sent[0].body).toMatchObject({
+      operationName: 'ReadProductById',
+      variables: { productId },
+    });
+  });
+
+  it('is not sent without shop settings', () => {
+    const sent = storefrontOnTheWire();
+    install(undefined);
+    sendProductRequestAhead(productId);
+    expect(sent).toHaveLength(0);
+  });
+});

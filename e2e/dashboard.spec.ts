@@ -79,6 +79,69 @@ test.describe('the start dashboard', () => {
     await expect(sub.nth(1).getByRole('button')).toHaveText(/Yaada Sobaa 1ffaa/);
   });
 
+  test('draws with the one static style sheet: at run time only the font faces are added', async ({
+    page,
+  }) => {
+    // Also once the app has idled and fetched what the first frame does not show.
+    await page.waitForLoadState('networkidle');
+    const sheets = await page.evaluate(() => ({
+      inserted: Array.from(document.querySelectorAll('style'), (el) => el.id || 'unnamed'),
+      linked: document.querySelectorAll('link[rel="stylesheet"]').length,
+    }));
+    expect(sheets).toEqual({ inserted: ['shipped-fonts'], linked: 1 });
+  });
+
+  test('a card shows its focus highlight under keyboard focus only', async ({ page }) => {
+    const card = tiles(page, startRoute).first().getByRole('button');
+    const highlight = card.locator('.card-focus-highlight');
+    const opacity = () => highlight.evaluate((el) => getComputedStyle(el).opacity);
+    expect(await opacity()).toBe('0');
+    for (let i = 0; i < 10 && !(await card.evaluate((el) => el === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(card).toBeFocused();
+    await expect.poll(opacity).toBe('0.12');
+  });
+
+  test('a press on a card grows a ripple from the press point and fades it when it ends', async ({
+    page,
+  }) => {
+    const card = tiles(page, startRoute).nth(2).getByRole('button');
+    const box = (await card.boundingBox())!;
+    const at = { x: box.x + 90, y: box.y + 30 };
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    const ripple = card.locator('.ink-ripple');
+    await expect(ripple).toHaveCount(1);
+    const centre = await ripple.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    });
+    expect(centre.x).toBeCloseTo(at.x, 0);
+    expect(centre.y).toBeCloseTo(at.y, 0);
+    // Leaving the card ends the press without a tap.
+    await page.mouse.move(at.x, box.y + box.height + 40);
+    await expect(ripple).toHaveAttribute('data-leaving');
+    await page.mouse.up();
+    await expect(ripple).toHaveCount(0);
+    await expect(layer(page, startRoute)).toBeVisible();
+  });
+
+  test('the bar casts its shadow only while content lies under it', async ({ page }) => {
+    const bar = layer(page, startRoute).locator('[data-collapsing-app-bar] header');
+    const shadow = () => bar.evaluate((el) => getComputedStyle(el).boxShadow);
+    expect(await shadow()).toBe('none');
+    await scrollView(page, startRoute).evaluate((el) => el.scrollTo(0, 30));
+    await expect
+      .poll(shadow)
+      .toBe(
+        'rgba(0, 0, 0, 0.2) 0px 2px 4px -1px, rgba(0, 0, 0, 0.14) 0px 4px 5px 0px, ' +
+          'rgba(0, 0, 0, 0.12) 0px 1px 10px 0px',
+      );
+    await scrollView(page, startRoute).evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(shadow).toBe('none');
+  });
+
   test('outside Android the bar offers About only', async ({ page }) => {
     const bar = layer(page, startRoute).locator('[data-collapsing-app-bar]');
     await expect(bar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();

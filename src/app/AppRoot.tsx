@@ -1,11 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import '../shell/theme/baseline.css';
 import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import type { PageEntry } from '../definition/pages';
+import type { ThemeRecord } from '../definition/theme';
 import { storeListingService } from '../services/storeListing/StoreListingService';
-import { toMuiTheme } from '../shell/theme/toMuiTheme';
+import { documentThemeVariables, ThemeRecordSlot } from '../shell/theme/themeScope';
 import type { ErrorReporter } from '../platform/errors';
 import { listenToBackButton } from '../platform/lifecycle';
 import {
@@ -18,7 +18,7 @@ import {
 import { whenIdleAfterPaint } from '../platform/scheduling/afterNextPaint';
 import { releaseLaunchFrame } from '../platform/launchFrame';
 import { PageErrorBoundary } from '../shell/scaffold/PageErrorBoundary';
-import { EntryPage, preloadRoutePages } from './buildPage';
+import { EntryPage, prepareFrameThemes, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PlayerStatusCubit, RouteOrientationObserver } from '../shell/root/PlayerStatusCubit';
 import { AppConfigSlot, PlayerStatusSlot } from '../shell/root/slots';
@@ -62,7 +62,7 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
       ]),
     [config, reporter, playerStatus],
   );
-  const theme = useMemo(() => toMuiTheme(config.theme), [config.theme]);
+  useDocumentTheme(config.theme);
 
   useEffect(() => {
     navigatorKey.attach(navigator);
@@ -79,18 +79,38 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
   // here, before the browser paints; one held on the launch frame runs in a task of its own.
   useLayoutEffect(() => releaseLaunchFrame(), []);
 
-  // Once the start page has painted, so that the first tap on a card waits for no download.
-  useEffect(() => whenIdleAfterPaint(() => void preloadRoutePages()), []);
+  // Once the start page has painted, so that the first tap on a card waits for no download
+  // and finds its page's theme made.
+  useEffect(
+    () =>
+      whenIdleAfterPaint(() => {
+        void preloadRoutePages();
+        void prepareFrameThemes(config);
+      }),
+    [config],
+  );
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <ThemeRecordSlot.Provider value={config.theme}>
       <NavigatorView navigator={navigator} />
-    </ThemeProvider>
+    </ThemeRecordSlot.Provider>
   );
 }
 
 let rootStateSetUp = false;
+
+/**
+ * The app theme on the document, which the base style sheet reads, before the first paint: what
+ * opens into the body (drawer, menus, dialogs) takes its text and colours from there.
+ */
+function useDocumentTheme(theme: ThemeRecord): void {
+  useLayoutEffect(() => {
+    const style = document.documentElement.style;
+    for (const [name, value] of Object.entries(documentThemeVariables(theme))) {
+      style.setProperty(name, value);
+    }
+  }, [theme]);
+}
 
 /**
  * The root state's set-up: the subsystems' slots, the store-listing settings and push. Runs once

@@ -3,6 +3,8 @@ import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition
 import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { PageBackground } from '../shell/scaffold/PageBackground';
+import { frameThemeOf } from '../shell/scaffold/frameTheme';
+import { preloadPageFailedView } from '../shell/scaffold/PageErrorBoundary';
 import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { useAppConfig } from '../shell/root/slots';
@@ -15,15 +17,34 @@ const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
   import('../shell/about/AboutPage').then((m) => m.AboutPage),
 );
 
-/** Loads the code of the pages built on demand, so that opening one waits for no download. */
+/**
+ * Loads the code of the pages built on demand, so that opening one waits for no download, and
+ * of the failed page's frame and panel, so that a page that fails offline still shows them.
+ */
 export function preloadRoutePages(): Promise<void> {
   return Promise.all([
     customWebPage.preload(),
     aboutPage.preload(),
     errorRetryViewLoader.load(),
+    preloadPageFailedView(),
   ]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
+  );
+}
+
+/**
+ * Makes MUI's themes of the start page's frame and of the app once the start page has painted,
+ * so that the first page opened finds them made (pages share their themes' content).
+ */
+export function prepareFrameThemes(config: AppConfig): Promise<void> {
+  const start = findPageEntry(config.pages, config.startRoute);
+  return import('../shell/theme/toMuiTheme').then(
+    ({ toMuiTheme }) => {
+      toMuiTheme(config.theme);
+      if (start) toMuiTheme(frameThemeOf(start.config, config));
+    },
+    (error: unknown) => devLog(`Preparing the page themes failed: ${String(error)}`),
   );
 }
 

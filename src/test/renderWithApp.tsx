@@ -1,13 +1,17 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, render, type RenderResult } from '@testing-library/react';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppConfig } from '../definition/AppConfig';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { storeListingService } from '../services/storeListing/StoreListingService';
-import { toMuiTheme } from '../shell/theme/toMuiTheme';
+import { MuiThemeScope } from '../shell/theme/MuiThemeScope';
+import { ThemeRecordSlot } from '../shell/theme/themeScope';
 import { Navigator, NavigatorView, PageRoute } from '../platform/navigator';
 import { buildRouteTable } from '../app/AppRoot';
 import { wireSubsystemSlots } from '../app/subsystemSlots';
+import {
+  installStorefrontRepositoryProvider,
+  storefrontInstalled,
+} from '../shop/state/storefrontInstall';
 import { PlayerStatusCubit } from '../shell/root/PlayerStatusCubit';
 import { AppConfigSlot, PlayerStatusSlot } from '../shell/root/slots';
 
@@ -57,7 +61,7 @@ export function makeAppNavigator(config: AppConfig, initialRoute: string): Navig
 
 /**
  * Renders `ui` as the current route of a navigator, inside the providers the app root gives
- * every page: the definition, the player status and the MUI theme of the definition.
+ * every page: the definition, the player status and the definition's theme (MUI's too).
  */
 export function renderWithApp(
   ui: ReactNode,
@@ -67,6 +71,9 @@ export function renderWithApp(
   const route = options.route ?? '/test';
   // The settings are write-once for the run; the first rendered config provides them.
   wireSubsystemSlots();
+  // As the root state does: a shop page pushed by the element finds the storefront's settings,
+  // unless the test installed its own.
+  if (!storefrontInstalled()) installStorefrontRepositoryProvider(config);
   const storeListing = storeListingService();
   if (!storeListing.isInitialized) storeListing.setSettings(config);
 
@@ -85,9 +92,12 @@ export function renderWithApp(
   const result = render(
     <AppConfigSlot.Provider value={config}>
       <PlayerStatusSlot.Provider value={playerStatus}>
-        <ThemeProvider theme={toMuiTheme(config.theme)}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
+        <ThemeRecordSlot.Provider value={config.theme}>
+          {/* For views that MUI draws, tested outside the frame that would give its theme. */}
+          <MuiThemeScope>
+            <NavigatorView navigator={navigator} />
+          </MuiThemeScope>
+        </ThemeRecordSlot.Provider>
       </PlayerStatusSlot.Provider>
     </AppConfigSlot.Provider>,
   );

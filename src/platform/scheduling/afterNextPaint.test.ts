@@ -63,8 +63,8 @@ describe('whenIdleAfterPaint', () => {
     const callback = vi.fn();
     whenIdleAfterPaint(callback);
     runFrame();
-    await nextTask();
-    await nextTask();
-    expect(callback).toHaveBeenCalledOnce();
+    // The message-channel turn and the timer task are not ordered against the test's own
+    // timer under load: wait for the call rather than for a set number of tasks.
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledOnce());
   });
 });

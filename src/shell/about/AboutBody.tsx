@@ -4,7 +4,7 @@ import Link from '@mui/material/Link';
 import { useTheme } from '@mui/material/styles';
 import type { AppConfig } from '../../definition/AppConfig';
 import type { AboutPageConfig } from '../../definition/pages';
-import { cssColor } from '../theme/toMuiTheme';
+import { cssColor } from '../theme/themeCss';
 import type { UrlLauncher } from '../../platform/launcher';
 import { useAppConfig } from '../root/slots';
 import { keepsEmptyLine } from '../scaffold/textStyleSx';

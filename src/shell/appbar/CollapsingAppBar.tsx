@@ -1,10 +1,8 @@
-import AppBar from '@mui/material/AppBar';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import './CollapsingAppBar.css';
 import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { TextTheme } from '../../definition/theme';
 import { AppBarActions } from '../scaffold/AppBarActions';
-import { statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
+import { barElevationLevel, statusBarInset, toolbarHeight } from '../scaffold/frameTheme';
 import { LeadingButton } from '../scaffold/LeadingButton';
 import { barTitleStyle } from '../scaffold/textStyleSx';
 import { AppBarSearchBar } from '../search/SearchScope';
@@ -63,7 +61,6 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const shrinkNow = () => Math.min(Math.max(shrinkOffset.value, 0), extent);
   const shrink = useSyncExternalStore(shrinkOffset.subscribe, shrinkNow, shrinkNow);
   const layout = appBarHeaderLayout(delegate, shrink);
-  const appBarLayer = useTheme().zIndex.appBar;
   const barHeight = `calc(${extent - statusBarHeight}px + ${statusBarInset})`;
 
   return (
@@ -76,18 +73,25 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
         zIndex: appBarLayer,
       }}
     >
-      <AppBar position="relative" color="primary" elevation={layout.elevation} style={appBarFill}>
+      <header
+        className="app-bar"
+        data-elevation={barElevationLevel(layout.elevation)}
+        style={appBarFill}
+      >
         {props.flexibleSpace}
         <div style={{ ...toolbarBox, opacity: layout.toolbarOpacity }}>
           <HeaderToolbar delegate={delegate} />
         </div>
-      </AppBar>
+      </header>
       <div style={overlayBox}>
         <AppBarSearchBar height={`${toolbarHeight}px`} />
       </div>
     </div>
   );
 }
+
+/** The bars' layer: over the page, under the drawer and the menus. */
+const appBarLayer = 1100;
 
 // Plain elements with fixed styles: the bar is on the first frame of every dashboard.
 const barBox: CSSProperties = {
@@ -124,15 +128,13 @@ const HeaderToolbar = memo(
           <LeadingButton implyLeading={delegate.implyLeading} />
         </div>
         <div style={titleBox}>
-          <Typography
-            variant="h6"
-            component="h1"
-            noWrap
+          <h1
+            className="app-bar-title"
             elementtiming="page-title"
             style={barTitleStyle(delegate.titleTextTheme)}
           >
             {delegate.title}
-          </Typography>
+          </h1>
         </div>
         <div style={actionsBox}>
           <AppBarActions actions={delegate.actions} />

@@ -14,7 +14,7 @@ export function onShareAppTap(context: ActionContext): void {
 }
 
 /** The tooltip's code (with its popper), which no first frame shows. */
-const tooltip = deferredModule(() => import('@mui/material/Tooltip'));
+const tooltip = deferredModule(() => import('./ShareTooltip'));
 
 /**
  * The toolbar's share button: offers the app's store page through the system share sheet.
@@ -22,13 +22,13 @@ const tooltip = deferredModule(() => import('@mui/material/Tooltip'));
  */
 export function ShareIconButton() {
   const appConfig = useAppConfig();
-  const Tooltip = tooltip.usePrefetch()?.default;
+  const Tooltip = tooltip.usePrefetch()?.ShareTooltip;
   const button = (
     <span style={{ display: 'inline-flex' }}>
       <ToolbarIconButton icon={shareIcon} label="Share" onClick={() => shareApp(appConfig)} />
     </span>
   );
-  return Tooltip ? <Tooltip title="Share">{button}</Tooltip> : button;
+  return Tooltip ? <Tooltip>{button}</Tooltip> : button;
 }
 
 const shareActionIcon = defineActionIcon('share', ShareIconButton);

@@ -1,17 +1,27 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { Color } from '../../platform/color';
 import { textStyle } from '../../definition/theme';
 import { renderWithApp } from '../../test/renderWithApp';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
+import { withPointerEvents } from '../../test/fakePointerEvent';
 import { DashboardCardView } from './DashboardCardView';
 import { makeCard, makePageCard } from '../../definition/cards/testCards';
+
+/** The ripples of `ink` once its press's ripple has started. */
+const findAllRipples = (ink: HTMLElement) =>
+  waitFor(() => {
+    const ripples = ink.querySelectorAll('.ink-ripple');
+    expect(ripples.length).toBeGreaterThan(0);
+    return ripples;
+  });
 
 const captionOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('[data-card-caption]')!;
 const surfaceOf = (container: HTMLElement) =>
   container.querySelector<HTMLElement>('[data-card-key]')!;
 
+withPointerEvents();
 afterEach(() => vi.restoreAllMocks());
 
 describe('DashboardCardView', () => {
@@ -72,7 +82,8 @@ describe('DashboardCardView', () => {
     expect(screen.queryByRole('button')).toBeNull();
     fireEvent.click(screen.getByText('Heading:'));
     expect(openTarget).not.toHaveBeenCalled();
-    expect(container.querySelector('.MuiTouchRipple-root')).toBeNull();
+    fireEvent.pointerDown(screen.getByText('Heading:'), { button: 0 });
+    expect(container.querySelector('.ink, .ink-ripple, .card-focus-highlight')).toBeNull();
   });
 
   it('opens its target through the navigation service with the nearest navigator', () => {
@@ -109,6 +120,20 @@ describe('DashboardCardView', () => {
     expect(pictured).not.toHaveAttribute('aria-describedby');
     expect(captioned).toHaveAccessibleName('Signs');
     expect(captioned).toHaveAccessibleDescription('Section 1');
+  });
+
+  it('draws the focus highlight and the ripple of a press over its picture', async () => {
+    const image = 'downloaded_assets/custompage_1/file_1662133459549.jpg';
+    const target = makeCustomPage({ title: 'Target' });
+    renderWithApp(<DashboardCardView card={makePageCard(target, { backgroundImage: image })} />);
+    const button = screen.getByRole('button');
+    // Later children are drawn over earlier ones: the picture first, the ink last.
+    const [picture, highlight, ink] = Array.from(button.children) as HTMLElement[];
+    expect(picture.style.backgroundImage).toContain(image);
+    expect(highlight).toHaveClass('card-focus-highlight');
+    expect(ink).toHaveClass('ink');
+    fireEvent.pointerDown(button, { button: 0, clientX: 5, clientY: 5 });
+    expect(await findAllRipples(ink)).toHaveLength(1);
   });
 
   it("runs a plain card's own tap", () => {

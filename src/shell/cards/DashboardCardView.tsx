@@ -1,8 +1,9 @@
-import CardActionArea from '@mui/material/CardActionArea';
-import { useTheme } from '@mui/material/styles';
+import './DashboardCardView.css';
 import { memo, useId, useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { DashboardItem } from '../../definition/pages';
-import { cssColor } from '../theme/toMuiTheme';
+import { cssColor } from '../theme/themeCss';
+import { useThemeRecord } from '../theme/themeScope';
+import { useInkRipple } from '../ink/useInkRipple';
 import type { Navigator } from '../../platform/navigator';
 import { useNavigator } from '../../platform/navigator';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
@@ -101,7 +102,7 @@ const CardSurface = memo(function CardSurface({
   );
 });
 
-// Inline, not `sx`: a fixed style needs no style sheet work at each card's first build.
+// Black at 87 %: the colour of the press ripple and the focus highlight.
 const tapAreaStyle: CSSProperties = { ...fill, color: 'rgba(0, 0, 0, 0.87)' };
 
 function TapArea({
@@ -115,20 +116,26 @@ function TapArea({
   describedBy: string | undefined;
   children: ReactNode;
 }) {
+  const ink = useInkRipple();
   return (
-    <CardActionArea
+    <button
+      type="button"
+      className="ink-button card-tap"
       onClick={onTap}
       style={tapAreaStyle}
       aria-label={label}
       aria-describedby={describedBy}
+      {...ink.handlers}
     >
       {children}
-    </CardActionArea>
+      <span className="card-focus-highlight" />
+      {ink.layer}
+    </button>
   );
 }
 
 function CardCaption({ card, subtitleId }: { card: DashboardItem; subtitleId: string }) {
-  const styles = captionTextStyles(card, useTheme().app);
+  const styles = captionTextStyles(card, useThemeRecord());
   return (
     <span
       data-card-caption=""

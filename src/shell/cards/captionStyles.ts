@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { DashboardItem } from '../../definition/pages';
-import { cssColor } from '../theme/toMuiTheme';
+import { cssColor } from '../theme/themeCss';
 import {
   withColor,
   type TextStyle,

@@ -103,7 +103,7 @@ describe('DashboardPage', () => {
     });
     const scroller = container.querySelector<HTMLElement>('[data-scroll-key="dashboard"]')!;
     const barBox = container.querySelector<HTMLElement>('[data-collapsing-app-bar]')!;
-    const paper = barBox.querySelector<HTMLElement>('.MuiAppBar-root')!;
+    const paper = barBox.querySelector<HTMLElement>('header')!;
     const toolbar = () => paper.lastElementChild as HTMLElement;
     const scrollTo = (offset: number) =>
       act(() => {
@@ -111,15 +111,15 @@ describe('DashboardPage', () => {
         fireEvent.scroll(scroller);
       });
 
-    expect(paper).toHaveClass('MuiPaper-elevation0');
+    expect(paper).toHaveAttribute('data-elevation', '0');
     scrollTo(40);
     expect(Number(getComputedStyle(toolbar()).opacity).toFixed(4)).toBe('0.2857');
-    expect(paper).toHaveClass('MuiPaper-elevation4');
+    expect(paper).toHaveAttribute('data-elevation', '4');
     scrollTo(500);
     expect(Number(getComputedStyle(toolbar()).opacity)).toBe(0);
     scrollTo(0);
     expect(Number(getComputedStyle(toolbar()).opacity)).toBe(1);
-    expect(paper).toHaveClass('MuiPaper-elevation0');
+    expect(paper).toHaveAttribute('data-elevation', '0');
   });
 
   it('shows the very same cards each time the dashboard is opened', () => {

@@ -1,6 +1,6 @@
-import { useTheme } from '@mui/material/styles';
 import type { DashboardConfig } from '../../definition/pages';
 import { PageFrame } from '../scaffold/PageFrame';
+import { useThemeRecord } from '../theme/themeScope';
 import { SearchModeScope, SearchScope } from '../search/SearchScope';
 import { DashboardView } from './DashboardView';
 
@@ -26,5 +26,5 @@ export function DashboardPage({ config }: DashboardPageProps) {
 
 /** The view, given the theme that the frame put in force. */
 function FrameThemedView({ config }: DashboardPageProps) {
-  return <DashboardView config={config} theme={useTheme().app} />;
+  return <DashboardView config={config} theme={useThemeRecord()} />;
 }

@@ -5,12 +5,14 @@ import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { buildDrawerTheme } from '../../definition/theme';
-import { cssColor, toMuiTheme } from '../theme/toMuiTheme';
+import { cssColor } from '../theme/themeCss';
+import { toMuiTheme } from '../theme/toMuiTheme';
 import type { Color } from '../../platform/color';
 import { Glyph, type IconGlyph } from '../../platform/icons';
 import { useNavigator } from '../../platform/navigator';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
+import { useThemeRecord } from '../theme/themeScope';
 import { openAboutPage } from '../scaffold/AboutMenuAction';
 import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { infoIcon } from '../scaffold/frameIcons';
@@ -32,7 +34,7 @@ const drawerHeaderHeight = 160;
 export function OpenableDrawer({ drawer, open, onOpen, onClose }: AppDrawerViewProps) {
   const [mounted, setMounted] = useState(false);
   useLayoutEffect(() => setMounted(true), []);
-  const ambient = useTheme().app;
+  const ambient = useThemeRecord();
   const theme = useMemo(() => toMuiTheme(buildDrawerTheme(ambient)), [ambient]);
   return (
     <ThemeProvider theme={theme}>

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
-import { cssColor } from '../theme/toMuiTheme';
+import { cssColor } from '../theme/themeCss';
 
 export interface ErrorRetryViewProps {
   /** Shown as the panel's title. */

@@ -3,7 +3,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { RefObject } from 'react';
-import { cssColor } from '../theme/toMuiTheme';
+import { cssColor } from '../theme/themeCss';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import type { AppBarAction, PopupMenuEntry } from '../../definition/appbar/AppBarAction';
 import { textStyleSx } from './textStyleSx';
 
@@ -21,7 +22,15 @@ export interface OverflowMenuProps {
 }
 
 /** An app bar's overflow menu: one tile for each action's menu entry. */
-export function OverflowMenu({ actions, open, anchor, onClose, onSelected }: OverflowMenuProps) {
+export function OverflowMenu(props: OverflowMenuProps) {
+  return (
+    <MuiThemeScope>
+      <ThemedOverflowMenu {...props} />
+    </MuiThemeScope>
+  );
+}
+
+function ThemedOverflowMenu({ actions, open, anchor, onClose, onSelected }: OverflowMenuProps) {
   const { colorScheme, textTheme } = useTheme().app;
   const entryText = textTheme.subtitle1 && textStyleSx(textTheme.subtitle1, 'subtitle1');
   return (

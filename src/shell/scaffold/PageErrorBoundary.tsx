@@ -1,8 +1,8 @@
-import { Component, Fragment, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, Fragment, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageRoute, type PageRoute } from '../../platform/navigator';
-import { errorRetryViewLoader } from './errorRetryViewLoader';
-import { PageScaffold } from './PageScaffold';
+import { deferredModule } from './deferredModule';
+import { PageBackground } from './PageBackground';
 
 export interface PageErrorBoundaryProps {
   /** The page whose frame stays up when its content fails. */
@@ -16,23 +16,25 @@ interface PageErrorBoundaryState {
   attempt: number;
 }
 
-/** The message of a page whose content failed to build or whose code failed to load. */
-export const pageFailedMessage = 'This page could not be shown';
+export { pageFailedMessage } from './pageFailedMessage';
 
-const loadedErrorView = () => errorRetryViewLoader.loaded;
+/**
+ * The failed page's frame (the page scaffold, which MUI draws), kept out of the start bundle:
+ * loaded on first failure, or ahead of time once the start page has painted.
+ */
+const failedFrame = deferredModule(() => import('./PageFailedView'));
 
-/** The "Try again" panel, once its code is there; the frame shows meanwhile. */
-function FailedPageBody({ onRetry }: { onRetry: () => void }) {
-  const view = useSyncExternalStore(
-    errorRetryViewLoader.subscribe,
-    loadedErrorView,
-    loadedErrorView,
+/** Loads the failed page's frame, so that a failure while offline still shows it. */
+export const preloadPageFailedView = (): Promise<unknown> => failedFrame.load();
+
+/** The failed page's frame once its code is there; until then, or without it, the background. */
+function FailedPage({ config, onRetry }: { config: PageConfig; onRetry: () => void }) {
+  const module = failedFrame.use(true);
+  return module ? (
+    <module.PageFailedView config={config} onRetry={onRetry} />
+  ) : (
+    <PageBackground config={config} />
   );
-  useEffect(() => {
-    if (!view) errorRetryViewLoader.load().catch(() => undefined);
-  }, [view]);
-  if (!view) return null;
-  return <view.ErrorRetryView message={pageFailedMessage} onRetry={onRetry} />;
 }
 
 /**
@@ -53,7 +55,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const { config, children } = this.props;
     const { failed, attempt } = this.state;
     if (failed) {
-      return <PageScaffold config={config} body={<FailedPageBody onRetry={this.#retry} />} />;
+      return <FailedPage config={config} onRetry={this.#retry} />;
     }
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;

@@ -1,8 +1,8 @@
-import { ThemeProvider } from '@mui/material/styles';
+import './PageFrame.css';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { storeListingService } from '../../services/storeListing/StoreListingService';
-import { toMuiTheme } from '../theme/toMuiTheme';
+import { frameThemeVariables, ThemeRecordSlot } from '../theme/themeScope';
 import { FrameDrawerScope } from '../drawer/FrameDrawer';
 import { useAppConfig } from '../root/slots';
 import { subsystemSlots } from '../root/subsystemSlots';
@@ -31,14 +31,13 @@ export function PageFrame({ config, children }: PageFrameProps) {
   useStoreListingCheck();
   const appConfig = useAppConfig();
   const theme = frameThemeOf(config, appConfig);
-  const muiTheme = toMuiTheme(theme);
   const frame = (
     <div
+      className="page-frame"
       style={{
         ...frameBox,
         ...backgroundDecoration(undefined, theme.scaffoldBackgroundColor),
-        ...(muiTheme.typography.body2 as CSSProperties),
-        color: muiTheme.palette.text.primary,
+        ...frameThemeVariables(theme),
       }}
     >
       <div style={bodyBox}>{children}</div>
@@ -48,13 +47,13 @@ export function PageFrame({ config, children }: PageFrameProps) {
     </div>
   );
   return (
-    <ThemeProvider theme={muiTheme}>
+    <ThemeRecordSlot.Provider value={theme}>
       {config.leadingKind === 'drawer' ? (
         <FrameDrawerScope drawer={appConfig.drawer}>{frame}</FrameDrawerScope>
       ) : (
         frame
       )}
-    </ThemeProvider>
+    </ThemeRecordSlot.Provider>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { MuiThemeScope } from '../theme/MuiThemeScope';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageBarActions } from './AboutMenuAction';
@@ -18,9 +19,11 @@ export interface PageScaffoldProps {
 export function PageScaffold({ config, body }: PageScaffoldProps) {
   return (
     <PageFrame config={config}>
-      <SearchScope>
-        <PageFrameBody config={config} body={body} />
-      </SearchScope>
+      <MuiThemeScope>
+        <SearchScope>
+          <PageFrameBody config={config} body={body} />
+        </SearchScope>
+      </MuiThemeScope>
     </PageFrame>
   );
 }

@@ -1,11 +1,8 @@
-import IconButton from '@mui/material/IconButton';
-import type { CSSProperties } from 'react';
+import './ToolbarIconButton.css';
 import { Glyph, type IconGlyph } from '../../platform/icons';
+import { useInkRipple } from '../ink/useInkRipple';
 
 /** The toolbar's icon button: 48 square, a 24 icon in the bar's foreground colour. */
-// Inline, not `sx`: a fixed style needs no style sheet work when the bar is built.
-const toolbarButtonPadding: CSSProperties = { padding: 12 };
-
 export function ToolbarIconButton({
   icon,
   label,
@@ -15,9 +12,17 @@ export function ToolbarIconButton({
   label: string;
   onClick: () => void;
 }) {
+  const ink = useInkRipple({ centered: true });
   return (
-    <IconButton color="inherit" aria-label={label} onClick={onClick} style={toolbarButtonPadding}>
+    <button
+      type="button"
+      className="ink-button ink-focus-pulse toolbar-button"
+      aria-label={label}
+      onClick={onClick}
+      {...ink.handlers}
+    >
       <Glyph icon={icon} size={24} />
-    </IconButton>
+      {ink.layer}
+    </button>
   );
 }

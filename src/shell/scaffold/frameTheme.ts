@@ -36,3 +36,12 @@ export const toolbarHeight = 56;
  * bars' `statusBarHeight` is the same inset measured in pixels (`useStatusBarHeight`).
  */
 export const statusBarInset = 'env(safe-area-inset-top, 0px)';
+
+/**
+ * The elevation levels that the bars draw as shadows: none, and the toolkit's default. The
+ * bars' elevation rules give no other.
+ */
+export function barElevationLevel(elevation: number): 0 | typeof defaultBarElevation {
+  if (elevation === 0 || elevation === defaultBarElevation) return elevation;
+  throw new RangeError(`A bar draws elevation 0 or ${defaultBarElevation}, not ${elevation}`);
+}

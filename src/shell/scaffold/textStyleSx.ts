@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { TextStyle, TextTheme, TextThemeSlot } from '../../definition/theme';
-import { cssColor, typographyOf } from '../theme/toMuiTheme';
+import { cssColor, typographyOf } from '../theme/themeCss';
 
 /** CSS of a text style with its own colour, for text drawn outside MUI's typography variants. */
 export function textStyleSx(style: TextStyle, slot?: TextThemeSlot): CSSProperties {

@@ -36,6 +36,9 @@ export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
   builtOpen.current = mode.kind === 'open';
 
   const onSearchBarWillPop = useCallback(() => {
+    // A bloc closed under a bar that is being built again (as development builds remount every
+    // new tree once) has no bar left to close; the guard of its successor takes over.
+    if (bloc.isClosed) return true;
     const wasOpen = builtOpen.current;
     bloc.add(new CloseSearchEvent());
     return !wasOpen;

@@ -3,7 +3,8 @@ import { getAppColorScheme } from '../../definition/theme/appColorScheme';
 import { buildDrawerTheme, buildPageTheme } from '../../definition/theme/themeRecipes';
 import { themeRecord } from '../../definition/theme/ThemeRecord';
 import { textStyle } from '../../definition/theme/TextStyle';
-import { toMuiTheme, typographyOf } from './toMuiTheme';
+import { typographyOf } from './themeCss';
+import { toMuiTheme } from './toMuiTheme';
 
 describe('toMuiTheme', () => {
   const record = getAppTheme();

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { keyframes, useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
-import { cssColor } from '../../shell/theme/toMuiTheme';
+import { cssColor } from '../../shell/theme/themeCss';
 
 export interface AddedToCartSnackBarProps {
   /** A new value shows the bar again, for its full time; undefined shows none. */

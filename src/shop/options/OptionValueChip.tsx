@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../shell/theme/toMuiTheme';
+import { cssColor } from '../../shell/theme/themeCss';
 import { devLog } from '../../platform/log';
 import { useProviderContainer, useWatch, writeProvider } from '../../platform/state';
 import type { ShopProduct } from '../model';

@@ -4,7 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor, cssFontFamily, typographyOf } from '../../shell/theme/toMuiTheme';
+import { cssColor, cssFontFamily, typographyOf } from '../../shell/theme/themeCss';
 import { Glyph } from '../../platform/icons';
 import { NetworkImage } from '../../platform/images';
 import type { ShopProduct } from '../model';

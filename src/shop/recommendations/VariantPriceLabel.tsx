@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor } from '../../shell/theme/toMuiTheme';
+import { cssColor } from '../../shell/theme/themeCss';
 import type { ProductVariant } from '../model';
 import { currencySymbolFor } from '../price/currencyPrefix';
 import { priceTexts, variantPrices } from '../price/priceTexts';

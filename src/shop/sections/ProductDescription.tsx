@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useDeferredValue, useMemo } from 'react';
-import { cssColor } from '../../shell/theme/toMuiTheme';
+import { cssColor } from '../../shell/theme/themeCss';
 import { HtmlView, type TagStyles } from '../../platform/html';
 import { sectionInset } from './sectionInset';
 

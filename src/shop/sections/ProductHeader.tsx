@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { cssColor } from '../../shell/theme/toMuiTheme';
+import { cssColor } from '../../shell/theme/themeCss';
 import type { ShopProduct } from '../model';
 import { sectionInset } from './sectionInset';
 

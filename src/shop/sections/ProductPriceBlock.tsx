@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { cssColor, cssFontFamily, typographyOf } from '../../shell/theme/toMuiTheme';
+import { cssColor, cssFontFamily, typographyOf } from '../../shell/theme/themeCss';
 import type { ShopProduct } from '../model';
 import { useSelectionKey } from '../page/selectionSlot';
 import { firstVariantCurrencyPrefix } from '../price/currencyPrefix';

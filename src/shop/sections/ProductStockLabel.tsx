@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Color } from '../../platform/color';
-import { cssColor } from '../../shell/theme/toMuiTheme';
+import { cssColor } from '../../shell/theme/themeCss';
 import type { ShopProduct } from '../model';
 import { VariantResolver } from '../options/VariantResolver';
 import { useSelectionKey } from '../page/selectionSlot';

@@ -11,6 +11,11 @@ export function installStorefrontRepositoryProvider(config: AppConfig): void {
   installed = config;
 }
 
+/** Whether the root state (or a test's set-up) has installed a configuration. */
+export function storefrontInstalled(): boolean {
+  return installed !== undefined;
+}
+
 /** The configuration the root state installed; reading the shop's providers before is a fault. */
 export function installedAppConfig(): AppConfig {
   if (!installed) {

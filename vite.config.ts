@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { launchFramePlugin } from './scripts/launchFramePlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), launchFramePlugin()],
   server: { port: 5173, strictPort: false },
   build: {
     outDir: 'dist',
@@ -15,7 +16,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.mjs'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{mjs,ts}'],
     css: false,
     // Component tests render the whole frame in jsdom; a busy machine can take seconds for one.
     testTimeout: 20_000,

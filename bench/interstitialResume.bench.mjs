@@ -12,6 +12,7 @@ import {
   startRoute,
   titlePaintAfterPress,
   watchTaps,
+  waitForApp,
   withThrottledPage,
   backToStart,
 } from './lib.mjs';
@@ -66,6 +67,7 @@ export default {
         .locator(`${currentLayer(startRoute)} [data-card-key]`)
         .first()
         .waitFor();
+      await waitForApp(page);
       const taken = [];
       // Openings below the threshold bring no ad; the first resume warms the code.
       for (let opening = 0; taken.length <= RUNS && opening < 3 * RUNS + 10; opening++) {

@@ -76,10 +76,15 @@ export function note(message) {
 }
 
 /**
- * Serves a built site (the build made for tests, dist-test/, unless told) on a free local port;
+ * Serves a built site (the build made for tests, dist-test/, unless told; BENCH_DIST names
+ * another build of the app, such as a copy kept from before a change) on a free local port;
  * null when the folder holds no index.html.
  */
-export async function serveDist(root = path.join(projectRoot, 'dist-test')) {
+export async function serveDist(
+  root = process.env.BENCH_DIST
+    ? path.resolve(process.env.BENCH_DIST)
+    : path.join(projectRoot, 'dist-test'),
+) {
   if (!existsSync(path.join(root, 'index.html'))) return null;
   const server = await startStaticServer({ root, port: 0, host: '127.0.0.1' });
   return { ...server, root };
@@ -88,15 +93,33 @@ export async function serveDist(root = path.join(projectRoot, 'dist-test')) {
 // Runs in the page before any of its scripts. Resolves with the paint time of the element whose
 // elementtiming attribute is `identifier`; when the element never reports one (an element type that
 // Element Timing ignores), with the time the element entered the document.
-function watchElementPaint({ identifier, graceMs }) {
+// Also resolves `__benchInteractive` with the moment a tap on a card reaches its handler: when the
+// page holds taps on a prerendered frame (`heldAttribute` on the root element), the moment it stops
+// holding them; else the moment the first card entered the document, with its handlers.
+function watchElementPaint({ identifier, graceMs, heldAttribute }) {
   const selector = `[elementtiming="${identifier}"]`;
-  window.__benchElementPaint = new Promise((resolve) => {
-    const finish = (time, source) => {
-      const resources = performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd }));
-      resolve({ time, source, resources });
+  const resources = () =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ url: entry.name, responseEnd: entry.responseEnd }));
+  window.__benchInteractive = new Promise((resolve) => {
+    let held = false;
+    const look = () => {
+      const root = document.documentElement;
+      if (root?.hasAttribute(heldAttribute)) held = true;
+      const ready = held
+        ? !root.hasAttribute(heldAttribute)
+        : document.querySelector('[data-card-key]');
+      if (!ready) return;
+      watcher.disconnect();
+      resolve({ time: performance.now(), resources: resources() });
     };
+    const watcher = new MutationObserver(look);
+    watcher.observe(document, { childList: true, subtree: true, attributes: true });
+    look();
+  });
+  window.__benchElementPaint = new Promise((resolve) => {
+    const finish = (time, source) => resolve({ time, source, resources: resources() });
     new PerformanceObserver((list) => {
       const entry = list.getEntries().find((e) => e.identifier === identifier);
       if (entry) finish(entry.renderTime || entry.loadTime, 'element');
@@ -113,24 +136,43 @@ function watchElementPaint({ identifier, graceMs }) {
   });
 }
 
+/** Set on the root element while a prerendered page holds taps (src/platform/launchFrame/). */
+export const HELD_ATTRIBUTE = 'data-launch-frame-held';
+
+/** Waits until the app serves taps itself: the start dashboard shows long before (prerendered). */
+export function waitForApp(page) {
+  return page.locator(`html:not([${HELD_ATTRIBUTE}])`).waitFor({ state: 'attached' });
+}
+
 /**
- * Opens `url` and waits for the first paint of the element marked `elementtiming="<identifier>"`.
- * Returns { time (ms since navigation start), source, resources } or null when nothing shows
- * within `timeoutMs`.
+ * Opens `url` and waits for the first paint of the element marked `elementtiming="<identifier>"`
+ * and for the moment a card tap is served (see watchElementPaint).
+ * Returns { time (ms since navigation start), source, resources, and with `interactive`
+ * interactive: { time, resources } } or null when nothing shows within `timeoutMs`.
  */
 export async function firstElementPaint(
   page,
   url,
-  { identifier = PAGE_TITLE, timeoutMs = 15_000 } = {},
+  { identifier = PAGE_TITLE, timeoutMs = 15_000, interactive = false } = {},
 ) {
-  await page.addInitScript(watchElementPaint, { identifier, graceMs: 5_000 });
+  await page.addInitScript(watchElementPaint, {
+    identifier,
+    graceMs: 5_000,
+    heldAttribute: HELD_ATTRIBUTE,
+  });
   let timer;
   const timeout = new Promise((resolve) => {
     timer = setTimeout(() => resolve(null), timeoutMs);
   });
   try {
     await page.goto(url, { waitUntil: 'commit', timeout: timeoutMs });
-    const paint = page.evaluate(() => window.__benchElementPaint);
+    const paint = page.evaluate(
+      async (withInteractive) => ({
+        ...(await window.__benchElementPaint),
+        interactive: withInteractive ? await window.__benchInteractive : undefined,
+      }),
+      interactive,
+    );
     // Past the timeout the context closes under the pending evaluation; that rejection is expected.
     paint.catch(() => {});
     return await Promise.race([paint, timeout]);

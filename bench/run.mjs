@@ -11,8 +11,11 @@ import start from './start.mjs';
 const extra = readdirSync(new URL('.', import.meta.url))
   .filter((f) => f.endsWith('.bench.mjs'))
   .sort();
+// BENCH_ONLY (names, comma-separated) runs only those benches, for before/after runs of one figure.
+const only = process.env.BENCH_ONLY?.split(',');
 const benches = [start];
 for (const file of extra) benches.push((await import(new URL(file, import.meta.url).href)).default);
+if (only) benches.splice(0, benches.length, ...benches.filter((b) => only.includes(b.name)));
 
 const app = await serveDist();
 if (!app)

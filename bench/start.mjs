@@ -1,4 +1,5 @@
-// Start-up: how soon the start dashboard's title paints, against a bare React page.
+// Start-up: how soon the start dashboard's title paints, and how soon a tap on a card is served
+// (not held by the launch frame), against a bare React page's first paint.
 import { buildReference } from './reference.mjs';
 import {
   RUNS,
@@ -12,10 +13,12 @@ import {
 } from './lib.mjs';
 
 /** Paints of `url` over the runs, after one unmeasured run that warms the server and disk. */
-async function samplePaints(browser, label, url) {
+async function samplePaints(browser, label, url, interactive = false) {
   const paints = [];
   for (let run = 0; run <= RUNS; run++) {
-    const paint = await withThrottledPage(browser, (page) => firstElementPaint(page, url));
+    const paint = await withThrottledPage(browser, (page) =>
+      firstElementPaint(page, url, { interactive }),
+    );
     if (!paint) {
       note(`${label}: no page title within 15 s (run ${run})`);
       // A page that never shows its title will not start doing so; spare the remaining waits.
@@ -30,14 +33,17 @@ async function samplePaints(browser, label, url) {
   return paints;
 }
 
-/** Sizes of the scripts that had arrived by the time the title painted, one per run. */
+/**
+ * Sizes of the scripts that had arrived by the time the app served taps, one per run: a
+ * prerendered frame paints before any script, so counting up to the paint would count nothing.
+ */
 function scriptKbPerRun(paints) {
   return Promise.all(
-    paints.map((paint) =>
+    paints.map(({ interactive }) =>
       scriptsGzipKb(
-        paint.resources
-          .filter((resource) => resource.responseEnd > 0 && resource.responseEnd <= paint.time)
-          .map((resource) => resource.url),
+        interactive.resources
+          .filter((r) => r.responseEnd > 0 && r.responseEnd <= interactive.time)
+          .map((r) => r.url),
       ),
     ),
   );
@@ -49,14 +55,22 @@ export default {
     const reference = await serveDist(await buildReference());
     if (!reference) throw new Error('the reference page did not build');
     try {
-      const startPaints = app ? await samplePaints(browser, 'start', app.url) : [];
+      const startPaints = app ? await samplePaints(browser, 'start', app.url, true) : [];
       const referencePaints = await samplePaints(browser, 'reference', reference.url);
 
       const startMs = median(startPaints.map((paint) => paint.time));
       const referenceMs = median(referencePaints.map((paint) => paint.time));
       printFigure('start-first-paint-ms', startMs, 'ms');
       printFigure('reference-first-paint-ms', referenceMs, 'ms');
+      const interactiveMs = median(startPaints.map((paint) => paint.interactive.time));
       printFigure('start-ratio', startMs && referenceMs ? startMs / referenceMs : null, 'x', 2);
+      printFigure('start-interactive-ms', interactiveMs, 'ms');
+      printFigure(
+        'start-interactive-ratio',
+        interactiveMs && referenceMs ? interactiveMs / referenceMs : null,
+        'x',
+        2,
+      );
       printFigure('start-js-gzip-kb', median(await scriptKbPerRun(startPaints)), 'KB');
     } finally {
       await reference.close();

@@ -10,6 +10,7 @@ import {
   startRoute,
   titlePaintAfterPress,
   watchTaps,
+  waitForApp,
   withThrottledPage,
   backToStart,
 } from './lib.mjs';
@@ -39,6 +40,8 @@ export default {
         .locator(`${currentLayer(startRoute)} [data-card-key]`)
         .first()
         .waitFor();
+      // Taps on the launch frame wait for the app; these taps are timed from when it serves them.
+      await waitForApp(page);
       const taken = [];
       // The first tap warms the page's code and the served files; it is not counted.
       for (let run = 0; run <= RUNS; run++) {

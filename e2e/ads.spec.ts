@@ -2,6 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { adServerOrigin, answerAdServer } from '../bench/chromium.mjs';
 import { expect, test } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 const startRoute = '/dashboard_1661503003_72c67743f4';
 const subDashboardA = '/dashboard_1661519475_de4a080c77';
@@ -38,6 +39,7 @@ function printedLines(page: Page): string[] {
 
 async function openStart(page: Page) {
   await page.goto('/');
+  await waitForApp(page);
   await expect(layer(page, startRoute).locator('[data-card-key]').first()).toBeVisible();
 }
 
@@ -150,9 +152,7 @@ test('an ads SDK that takes longer than 3 seconds to start delays the app by 3 s
   const lines = printedLines(page);
   await page.addInitScript(() => (window.__testAds = { initDelayMs: 60_000 }));
   await page.goto('/');
-  await expect(layer(page, startRoute).locator('[data-card-key]').first()).toBeVisible({
-    timeout: 10_000,
-  });
+  await waitForApp(page, 10_000);
   expect(lines).toContain(':::Admob initialize timeout:::');
 });
 

@@ -8,6 +8,7 @@ import {
   subDashboardBRoute,
 } from '../src/definition/generated/routes';
 import { expect, test } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 const startRoute = mainDashboardRoute;
 const currentLayer = '[data-route][aria-hidden="false"]';
@@ -40,6 +41,7 @@ test('a start and a walk through every page log no error and send no error repor
 }) => {
   const { faults, outside } = watchForFaults(page);
   await page.goto('/');
+  await waitForApp(page);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await expect(page.locator(`${currentLayer} [data-tile]`)).toHaveCount(10);
   for (const route of routes) {

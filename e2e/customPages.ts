@@ -1,6 +1,7 @@
 // What the tests of custom pages share: the pages, the current layer and its web view.
 import type { Frame, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 export const startRoute = '/dashboard_1661503003_72c67743f4';
 export const page1 = '/custompage_1661503600_6595d088e4';
@@ -36,6 +37,7 @@ export async function recordLaunches(page: Page): Promise<string[]> {
 
 export async function openPage(page: Page, route: string) {
   await page.goto('/');
+  await waitForApp(page);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await page.evaluate((r) => void window.__navigatorKey!.current!.pushNamed(r), route);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', route);

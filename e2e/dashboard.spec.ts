@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { firstPageRoute, startRoute, startTitles, subDashboardA } from './startDashboard';
+import {
+  firstPageRoute,
+  startRoute,
+  startTitles,
+  subDashboardA,
+  waitForApp,
+} from './startDashboard';
 
 const layer = (page: Page, route: string) =>
   page.locator(`[data-route="${route}"][aria-hidden="false"]`);
@@ -17,6 +23,7 @@ const styleSheets = (page: Page) =>
 test.describe('the start dashboard', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
+    await waitForApp(page);
     await expect(tiles(page, startRoute)).toHaveCount(10);
   });
 
@@ -166,6 +173,7 @@ test.describe('on Android', () => {
 
   test('the dashboard bar offers share and About', async ({ page }) => {
     await page.goto('/');
+    await waitForApp(page);
     const bar = layer(page, startRoute).locator('[data-collapsing-app-bar]');
     const actions = bar.getByRole('button', { name: /^(Share|About)$/ });
     await expect(actions).toHaveCount(2);

@@ -1,10 +1,12 @@
 import { expect, test } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 const startRoute = '/dashboard_1661503003_72c67743f4';
 const currentLayer = '[data-route][aria-hidden="false"]';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
+  await waitForApp(page);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
 });
 

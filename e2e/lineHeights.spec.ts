@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startRoute, subDashboardA } from './startDashboard';
+import { startRoute, subDashboardA, waitForApp } from './startDashboard';
 
 // Text styles that leave the line height unset take the font's own: each line box is as high as
 // one line of its font set with `line-height: normal`.
@@ -69,6 +69,7 @@ async function fontsReady(page: Page) {
 
 test('the About page lines are as high as their fonts make them', async ({ page }) => {
   await page.goto('/');
+  await waitForApp(page);
   await expect(currentLayer(page)).toHaveAttribute('data-route', startRoute);
   await currentLayer(page).getByRole('button', { name: 'About' }).click();
   const about = currentLayer(page);
@@ -129,6 +130,7 @@ const captions: CaptionCase[] = [
 for (const { kind, open, index, title, titleSize, subtitle } of captions) {
   test(`the caption of ${kind} is as high as its lines make it`, async ({ page }) => {
     await page.goto('/');
+    await waitForApp(page);
     await expect(currentLayer(page)).toHaveAttribute('data-route', startRoute);
     await open(page);
     await fontsReady(page);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 const startRoute = '/dashboard_1661503003_72c67743f4';
 
@@ -28,6 +29,7 @@ const currentLayer = '[data-route][aria-hidden="false"]';
 
 test('opens on the start dashboard as the only route', async ({ page }) => {
   await page.goto('/');
+  await waitForApp(page);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page).toHaveTitle('Meloru Fendaraa');
@@ -36,6 +38,7 @@ test('opens on the start dashboard as the only route', async ({ page }) => {
 for (const [route, title] of routes) {
   test(`reaches ${route} by name and goes back through browser history`, async ({ page }) => {
     await page.goto('/');
+    await waitForApp(page);
     await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
     await page.evaluate((r) => void window.__navigatorKey!.current!.pushNamed(r), route);
     const layer = page.locator(currentLayer);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 const startRoute = '/dashboard_1661503003_72c67743f4';
 const page1 = '/custompage_1661503600_6595d088e4';
@@ -20,6 +21,7 @@ test('a page whose code fails to load shows its frame with "Try again", and the 
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.goto('/');
+  await waitForApp(page);
   await expect(layer(page, startRoute).locator('[data-tile]')).toHaveCount(10);
   await layer(page, startRoute).locator('[data-tile]').first().click();
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 const startRoute = '/dashboard_1661503003_72c67743f4';
 const subDashboardA = '/dashboard_1661519475_de4a080c77';
@@ -19,6 +20,7 @@ async function openNotification(page: Page, event: unknown) {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
+  await waitForApp(page);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
 });
 

@@ -7,6 +7,7 @@ import {
   startTitles,
   subDashboardA,
   subDashboardB,
+  waitForApp,
 } from './startDashboard';
 
 // What a user sees at the phone size the app is made for, attached to the run's output.
@@ -42,6 +43,7 @@ async function attachScreen(page: Page, testInfo: TestInfo, name: string) {
 
 async function openStart(page: Page) {
   await page.goto('/');
+  await waitForApp(page);
   await expect(currentLayer(page)).toHaveAttribute('data-route', startRoute);
   await expect(tiles(page)).toHaveCount(10);
 }

@@ -1,6 +1,7 @@
 import { chromium } from '@playwright/test';
 import { chromiumArgs, chromiumExecutable } from '../bench/chromium.mjs';
 import { expect, test } from './fixtures';
+import { waitForApp } from './startDashboard';
 
 test('the page names an icon that the server has', async ({ page, request }) => {
   await page.goto('/');
@@ -43,7 +44,7 @@ test('a second visit takes the scripts from the cache and only revalidates the p
         }),
       );
       await page.goto(baseURL!);
-      await expect(page.locator('#root')).not.toBeEmpty();
+      await waitForApp(page);
       await page.close();
       return responses.map(({ requestId, path, cached }) => ({
         path,

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 // The routes and card titles of this app's start dashboard, as the end-to-end tests meet them.
 
 export const startRoute = '/dashboard_1661503003_72c67743f4';
@@ -18,3 +20,11 @@ export const startTitles = [
   'Shakkii Meloru Fendaraa Qulqulleessuuf',
   'Firii Meloru Aakhiraatti Amanuu',
 ];
+
+/**
+ * Waits until the root application runs: the start dashboard is on screen from the first paint
+ * (the prerendered launch frame), long before the app's code has started.
+ */
+export async function waitForApp(page: Page, timeout?: number): Promise<void> {
+  await page.locator('html:not([data-launch-frame-held])').waitFor({ state: 'attached', timeout });
+}

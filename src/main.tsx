@@ -7,7 +7,10 @@ import { startApp } from './app/startup';
 import { SentryReporter } from './platform/errors';
 import { loadFonts } from './platform/fonts/loadFonts';
 import { runRootApp } from './app/AppRoot';
+import { hideSplashScreen } from './platform/splash';
 
+// This code starts after the launch frame's first paint.
+hideSplashScreen();
 loadFonts();
 const reporter = new SentryReporter();
 

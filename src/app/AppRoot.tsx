@@ -1,6 +1,6 @@
 import '../shell/theme/baseline.css';
 import { StrictMode, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot, hydrateRoot, type Root, type RootOptions } from 'react-dom/client';
 import type { AppConfig } from '../definition/AppConfig';
 import type { PageEntry } from '../definition/pages';
 import type { ThemeRecord } from '../definition/theme';
@@ -16,6 +16,7 @@ import {
   type RouteBuilder,
 } from '../platform/navigator';
 import { whenIdleAfterPaint } from '../platform/scheduling/afterNextPaint';
+import { releaseLaunchFrame } from '../platform/launchFrame';
 import { PageErrorBoundary } from '../shell/scaffold/PageErrorBoundary';
 import { EntryPage, prepareFrameThemes, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';
@@ -74,6 +75,10 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
     };
   }, [navigator, navigatorKey, config.appName]);
 
+  // Committed: the frame's elements have their handlers, so a tap reaches them directly from
+  // here, before the browser paints; one held on the launch frame runs in a task of its own.
+  useLayoutEffect(() => releaseLaunchFrame(), []);
+
   // Once the start page has painted, so that the first tap on a card waits for no download
   // and finds its page's theme made.
   useEffect(
@@ -92,6 +97,8 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
   );
 }
 
+let rootStateSetUp = false;
+
 /**
  * The app theme on the document, which the base style sheet reads, before the first paint: what
  * opens into the body (drawer, menus, dialogs) takes its text and colours from there.
@@ -108,12 +115,15 @@ function useDocumentTheme(theme: ThemeRecord): void {
 /**
  * The root state's set-up: the subsystems' slots, the store-listing settings and push. Runs once
  * per run, before the first build of any page frame, outside rendering: a render may run twice.
+ * Later calls do nothing, as the settings are write-once and push takes one handler.
  */
 export function initRootState(
   config: AppConfig,
   initPush: PushSetup | undefined,
   navigatorKey: NavigatorKey = appNavigatorKey,
 ): void {
+  if (rootStateSetUp) return;
+  rootStateSetUp = true;
   wireSubsystemSlots();
   storeListingService().setSettings(config);
   initPush?.(navigatorKey, config.pages);
@@ -126,25 +136,31 @@ export interface RunRootAppOptions {
   navigatorKey?: NavigatorKey;
 }
 
-/** Sets the root state up once, then renders the root application into `container`. */
+/**
+ * Sets the root state up once, then attaches the root application to `container`: it hydrates
+ * the prerendered launch frame that the container holds, or renders afresh into an empty one.
+ */
 export function runRootApp(
   config: AppConfig,
   container: Element,
   { reporter, initPush, navigatorKey = appNavigatorKey }: RunRootAppOptions,
 ): Root {
   initRootState(config, initPush, navigatorKey);
-  const root = createRoot(container, {
+  const options: RootOptions = {
     // A page's error boundary keeps the app going; its error is reported all the same.
     onCaughtError: (error) =>
       void reporter.captureException(error, error instanceof Error ? error.stack : undefined),
-  });
+  };
   // StrictMode's checks (renders and effects run twice) apply to development and test runs;
   // production builds leave them out.
-  root.render(
+  const app = (
     <StrictMode>
       <AppRoot config={config} reporter={reporter} navigatorKey={navigatorKey} />
-    </StrictMode>,
+    </StrictMode>
   );
+  if (container.hasChildNodes()) return hydrateRoot(container, app, options);
+  const root = createRoot(container, options);
+  root.render(app);
   return root;
 }
 

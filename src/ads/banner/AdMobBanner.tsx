@@ -55,3 +55,6 @@ const bannerBox = {
   alignItems: 'center',
   justifyContent: 'center',
 } as const;
+
+/** The box a banner will take, before there is one. */
+export const bannerPlace = <div key="banner-place" data-banner="" style={bannerBox} />;

@@ -15,6 +15,12 @@ export function shuffle<T>(list: T[], random: () => number): T[] {
   return list;
 }
 
+/** The units that may fill the page's banner slot: none when the page shows no banner. */
+export function bannerUnitsFor<U extends BannerAdUnit>(page: PageConfig, units: readonly U[]): U[] {
+  if (units.length === 0 || !page.showBanner) return [];
+  return units.filter(() => page.bannerPlacements.includes(adMobBannerPlacement));
+}
+
 let instance: BannerRegistry | undefined;
 
 /** The registered banner units; picks the unit for a page. Never holds a navigation. */
@@ -27,10 +33,7 @@ export class BannerRegistry implements NavigationInterceptor {
 
   /** A new banner for the page, or none when the page or the registry has none to show. */
   bannerFor(page: PageConfig): ReactElement | undefined {
-    if (this.units.length === 0 || !page.showBanner) return undefined;
-    const candidates = this.units.filter(() =>
-      page.bannerPlacements.includes(adMobBannerPlacement),
-    );
+    const candidates = bannerUnitsFor(page, this.units);
     if (candidates.length === 0) return undefined;
     return buildBanner(shuffle(candidates, adsEnvironment().random)[0]);
   }

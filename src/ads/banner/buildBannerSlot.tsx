@@ -1,8 +1,11 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useContext, type CSSProperties, type ReactElement } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { Color } from '../../platform/color';
+import { useHydrated } from '../../platform/hydration';
 import { createValueSlot, useCubitState, useOwnedCubit } from '../../platform/state';
-import { BannerRegistry } from './BannerRegistry';
+import { AppConfigSlot } from '../../shell/root/slots';
+import { BannerRegistry, bannerUnitsFor } from './BannerRegistry';
+import { bannerPlace } from './AdMobBanner';
 import { BannerSlotCubit } from './BannerSlotCubit';
 
 const BannerSlotCubitSlot = createValueSlot<BannerSlotCubit>('BannerSlotCubit');
@@ -24,10 +27,21 @@ function BannerSlot({ page }: { page: PageConfig }) {
   );
 }
 
-/** Asks the registry on every build, so each build gets a fresh banner. */
+/**
+ * Asks the registry on every build, so each build gets a fresh banner. The launch frame and its
+ * hydration keep the banner's place as the definition's units will fill it: the registry is
+ * filled by the ad start-up, which the prerender does not run.
+ */
 function BannerArea({ page }: { page: PageConfig }) {
   const cubit = BannerSlotCubitSlot.use();
-  const banner = BannerRegistry.instance().bannerFor(page);
+  // Read without demanding a provider: a frame outside the app reserves nothing.
+  const appConfig = useContext(AppConfigSlot.context);
+  const hydrated = useHydrated();
+  const banner = hydrated
+    ? BannerRegistry.instance().bannerFor(page)
+    : bannerUnitsFor(page, appConfig?.bannerAdUnits ?? []).length > 0
+      ? bannerPlace
+      : undefined;
   if (!banner) return emptyBox;
   return <FramedBanner cubit={cubit} banner={banner} />;
 }

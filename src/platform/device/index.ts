@@ -1,1 +1,7 @@
-export { isNativeShell, targetPlatform, type TargetPlatform } from './platform';
+export {
+  isNativeShell,
+  launchFramePlatform,
+  targetPlatform,
+  useTargetPlatform,
+  type TargetPlatform,
+} from './platform';

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { useSyncExternalStore } from 'react';
 
 export type TargetPlatform = 'android' | 'ios' | 'other';
 
@@ -19,4 +20,19 @@ export function targetPlatform(
   if (/Android/i.test(userAgent)) return 'android';
   if (/iPhone|iPad|iPod/i.test(userAgent)) return 'ios';
   return 'other';
+}
+
+/** The platform the launch frame is prerendered for: one page serves every platform. */
+export const launchFramePlatform: TargetPlatform = 'other';
+
+const noChanges = () => () => undefined;
+const currentPlatform = () => targetPlatform();
+const prerenderedPlatform = () => launchFramePlatform;
+
+/**
+ * `targetPlatform()` for rendering: the launch frame's platform while the prerendered frame
+ * is hydrated, the device's own right after.
+ */
+export function useTargetPlatform(): TargetPlatform {
+  return useSyncExternalStore(noChanges, currentPlatform, prerenderedPlatform);
 }

@@ -34,3 +34,12 @@ export interface ErrorReporter {
   /** Records pushes and pops as navigation breadcrumbs. */
   navigationObserver(): NavigatorObserver;
 }
+
+/** Reports nothing: for a render outside the running app (the build-time launch frame). */
+export const silentReporter: ErrorReporter = {
+  init: async (_configure, appRunner) => appRunner(),
+  configureScope: async () => undefined,
+  captureException: async () => undefined,
+  handlesUncaught: false,
+  navigationObserver: () => ({}),
+};

@@ -5,5 +5,6 @@ export type {
   ReportEvent,
   ReportScope,
 } from './errorReporter';
+export { silentReporter } from './errorReporter';
 export { runGuarded, type ZoneErrorHandler } from './guardedZone';
 export { SentryReporter } from './sentryReporter';

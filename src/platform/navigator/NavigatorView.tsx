@@ -93,13 +93,16 @@ const RouteLayer = ({ navigator, route, isCurrent }: RouteScope & { isCurrent: b
 /** Renders every route of the stack, the top one visible. */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const subscribe = (onChange: () => void) => navigator.subscribe(onChange);
-  const stack = useSyncExternalStore(subscribe, () => navigator.stack);
-  const prepared = useSyncExternalStore(subscribe, () => navigator.prepared);
+  const stack = () => navigator.stack;
+  const prepared = () => navigator.prepared;
+  // The same snapshot serves the prerendered frame: the stack does not depend on the document.
+  const layers = useSyncExternalStore(subscribe, stack, stack);
+  const preparedLayers = useSyncExternalStore(subscribe, prepared, prepared);
   // One list, prepared routes last: a pushed prepared route keeps its place, and so its build.
-  const layers = [...stack, ...prepared].map((route, i) => (
-    <Activity key={route.id} mode={i < stack.length ? 'visible' : 'hidden'}>
-      <RouteLayer navigator={navigator} route={route} isCurrent={i === stack.length - 1} />
+  const views = [...layers, ...preparedLayers].map((route, i) => (
+    <Activity key={route.id} mode={i < layers.length ? 'visible' : 'hidden'}>
+      <RouteLayer navigator={navigator} route={route} isCurrent={i === layers.length - 1} />
     </Activity>
   ));
-  return <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>{layers}</div>;
+  return <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>{views}</div>;
 }

@@ -44,6 +44,8 @@ export class WebOrientation implements OrientationControl {
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     this.preferred = [...orientations];
+    // The build-time render of the launch frame has no document; the wish is kept all the same.
+    if (typeof document === 'undefined') return;
     const screenOrientation = globalThis.screen?.orientation as LockableOrientation | undefined;
     if (!document.fullscreenElement || !screenOrientation?.lock) return;
     const lockType = lockTypeFor(orientations);

@@ -79,6 +79,8 @@ export function readNotifier<N extends ChangeNotifier>(
 export function useWatchNotifier<N extends ChangeNotifier>(provider: NotifierProvider<N>): N {
   const notifier = provider.of(useProviderContainer());
   const subscribe = useCallback((listener: () => void) => notifier.subscribe(listener), [notifier]);
-  useSyncExternalStore(subscribe, () => notifier.version);
+  const version = () => notifier.version;
+  // The same value serves a prerendered render: the notifier does not read the document.
+  useSyncExternalStore(subscribe, version, version);
   return notifier;
 }

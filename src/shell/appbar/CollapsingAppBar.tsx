@@ -55,9 +55,8 @@ export function CollapsingAppBar(props: CollapsingAppBarProps) {
   const extent = maxExtent(delegate);
   const { shrinkOffset } = props;
   // Past the bar's whole extent nothing changes any more, so later scrolling renders nothing.
-  const shrink = useSyncExternalStore(shrinkOffset.subscribe, () =>
-    Math.min(Math.max(shrinkOffset.value, 0), extent),
-  );
+  const shrinkNow = () => Math.min(Math.max(shrinkOffset.value, 0), extent);
+  const shrink = useSyncExternalStore(shrinkOffset.subscribe, shrinkNow, shrinkNow);
   const layout = appBarHeaderLayout(delegate, shrink);
   const barHeight = `calc(${extent - statusBarHeight}px + ${statusBarInset})`;
 

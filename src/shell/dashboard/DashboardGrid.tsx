@@ -9,6 +9,7 @@ import {
 } from 'react';
 import type { DashboardItem } from '../../definition/pages';
 import type { TileSpan } from '../../definition/cards/DashboardCard';
+import { launchFrameViewport, useHydrated } from '../../platform/hydration';
 import { DashboardCardView } from '../cards/DashboardCardView';
 import { placeStaggeredTiles, type TilePlacement } from './staggeredPlacement';
 
@@ -79,10 +80,14 @@ function tileBox(tile: TilePlacement, columns: number, extent: number): CSSPrope
   };
 }
 
-/** Tiles on the first screen at the window's size; the first tile always. */
-function initiallyBuilt(tiles: readonly TilePlacement[], columns: number): Set<number> {
-  const cell = window.innerWidth / columns;
-  const reach = window.innerHeight + tileCacheExtent;
+/** Tiles on the first screen of the given size; the first tile always. */
+function initiallyBuilt(
+  tiles: readonly TilePlacement[],
+  columns: number,
+  screen: { width: number; height: number },
+): Set<number> {
+  const cell = screen.width / columns;
+  const reach = screen.height + tileCacheExtent;
   const shown = new Set([0]);
   tiles.forEach((tile, i) => {
     if (tile.top * cell < reach) shown.add(i);
@@ -96,11 +101,15 @@ function useBuiltTiles(
   columns: number,
   scrollRoot: RefObject<HTMLElement | null> | undefined,
 ) {
-  const [built, setBuilt] = useState(() =>
-    typeof IntersectionObserver === 'undefined'
+  // The launch frame holds the tiles of its own screen; tiles that a larger window shows are
+  // built once hydrated, in boxes whose size is already fixed.
+  const hydrated = useHydrated();
+  const [built, setBuilt] = useState(() => {
+    if (!hydrated) return initiallyBuilt(tiles, columns, launchFrameViewport);
+    return typeof IntersectionObserver === 'undefined'
       ? new Set(tiles.map((_, i) => i))
-      : initiallyBuilt(tiles, columns),
-  );
+      : initiallyBuilt(tiles, columns, { width: window.innerWidth, height: window.innerHeight });
+  });
   const elements = useRef(new Map<number, Element>());
   const observer = useRef<IntersectionObserver | undefined>(undefined);
 

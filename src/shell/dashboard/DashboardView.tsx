@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { DashboardConfig } from '../../definition/pages';
 import type { ThemeRecord } from '../../definition/theme';
-import { targetPlatform } from '../../platform/device';
+import { targetPlatform, useTargetPlatform, type TargetPlatform } from '../../platform/device';
 import type { AppBarAction } from '../../definition/appbar/AppBarAction';
 import { CollapsingAppBar, CollapsingAppBarBackground } from '../appbar/CollapsingAppBar';
 import { ShareAppAction } from '../appbar/ShareAppAction';
@@ -32,10 +32,13 @@ export interface DashboardViewProps {
 }
 
 /** The dashboard's own actions, then share on Android, then About, which dashboards always have. */
-export function dashboardBarActions(config: DashboardConfig): AppBarAction[] {
+export function dashboardBarActions(
+  config: DashboardConfig,
+  platform: TargetPlatform = targetPlatform(),
+): AppBarAction[] {
   return [
     ...config.appBarActions,
-    ...(targetPlatform() === 'android' ? [new ShareAppAction()] : []),
+    ...(platform === 'android' ? [new ShareAppAction()] : []),
     AboutMenuAction,
   ];
 }
@@ -45,10 +48,8 @@ function useHeaderController() {
   const [controller] = useState(() => new AnimationController(headerAnimationMs));
   useEffect(() => () => controller.dispose(), [controller]);
   // The view is built again at every step of the animation.
-  useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.value,
-  );
+  const value = () => controller.value;
+  useSyncExternalStore((onChange) => controller.addListener(onChange), value, value);
   const onSearchModeChanged = useCallback(
     (state: SearchModeState) =>
       state.kind === 'open' ? controller.forward() : controller.reverse(),
@@ -64,8 +65,14 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
   const { headerHeight, onSearchModeChanged } = useHeaderController();
   useSearchModeChanges(onSearchModeChanged);
   const [scrollOffset] = useState(() => new ScrollOffset());
-  const scrolledUnder = useSyncExternalStore(scrollOffset.subscribe, () => scrollOffset.value > 0);
+  const isScrolledUnder = () => scrollOffset.value > 0;
+  const scrolledUnder = useSyncExternalStore(
+    scrollOffset.subscribe,
+    isScrolledUnder,
+    isScrolledUnder,
+  );
   const showResults = useFrameShowsSearchResults();
+  const platform = useTargetPlatform();
   const headerExtent = `calc(${headerHeight}px + ${statusBarInset})`;
 
   return (
@@ -96,7 +103,7 @@ export function DashboardView({ config, theme }: DashboardViewProps) {
         elevation={dashboardBarElevation(theme)}
         forceElevated={scrolledUnder}
         titleTextTheme={dashboardBarTitleStyle(theme)}
-        actions={dashboardBarActions(config)}
+        actions={dashboardBarActions(config, platform)}
         title={config.title}
         flexibleSpace={<CollapsingAppBarBackground toolbarHeight={toolbarHeight} />}
         shrinkOffset={scrollOffset}

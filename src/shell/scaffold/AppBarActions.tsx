@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { targetPlatform } from '../../platform/device';
+import { useTargetPlatform } from '../../platform/device';
 import { useNavigator } from '../../platform/navigator';
 import type {
   ActionContext,
@@ -60,16 +60,13 @@ function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
   const menu = useRoutePopup();
   const anchor = useRef<HTMLSpanElement>(null);
   const context = useActionContext();
+  const platform = useTargetPlatform();
   overflowMenu.usePrefetch();
   const module = overflowMenu.use(menu.open);
   return (
     <>
       <span ref={anchor} style={{ display: 'inline-flex' }}>
-        <ToolbarIconButton
-          icon={moreIconFor(targetPlatform())}
-          label="Show menu"
-          onClick={menu.show}
-        />
+        <ToolbarIconButton icon={moreIconFor(platform)} label="Show menu" onClick={menu.show} />
       </span>
       {module && (
         <module.OverflowMenu

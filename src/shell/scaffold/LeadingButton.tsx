@@ -1,4 +1,4 @@
-import { targetPlatform } from '../../platform/device';
+import { useTargetPlatform } from '../../platform/device';
 import { useNavigator } from '../../platform/navigator';
 import { useFrameDrawer } from '../drawer/FrameDrawer';
 import { backIconFor, menuIcon } from './frameIcons';
@@ -22,6 +22,7 @@ export function LeadingButton({ implyLeading }: { implyLeading: boolean }) {
   const kind = useLeadingKind(implyLeading);
   const drawer = useFrameDrawer();
   const navigator = useNavigator();
+  const platform = useTargetPlatform();
   if (kind === 'none') return null;
   return (
     <div
@@ -42,7 +43,7 @@ export function LeadingButton({ implyLeading }: { implyLeading: boolean }) {
         />
       ) : (
         <ToolbarIconButton
-          icon={backIconFor(targetPlatform())}
+          icon={backIconFor(platform)}
           label="Back"
           onClick={() => void navigator.maybePop()}
         />

@@ -1,0 +1,116 @@
+import type { Page, Route } from '@playwright/test';
+import { firstPageRoute, startRoute, waitForApp } from './startDashboard';
+import { expect, test } from './fixtures';
+
+const agents = {
+  desktop:
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Safari/537.36',
+  android:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+};
+
+const title = `[data-route="${startRoute}"] [elementtiming="page-title"]`;
+
+/** Every error and warning of the console and every uncaught error, as text. */
+function watchConsole(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      messages.push(`${message.type()}: ${message.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => messages.push(`uncaught: ${error.message}`));
+  return messages;
+}
+
+/**
+ * Where the title starts and the cards and the bottom bar lie, in whole pixels. The title's width is left out: on
+ * Android the share action, added once hydrated, takes 48 pixels of the room the title may fill.
+ */
+function layoutOf(selector: string) {
+  const box = (r: DOMRect, width: boolean) =>
+    [r.x, r.y, ...(width ? [r.width] : []), r.height].map(Math.round).join(' ');
+  const title = document.querySelector(selector)!.getBoundingClientRect();
+  // The bottom bar holds the banner, whose place the frame keeps.
+  const cards = Array.from(document.querySelectorAll('[data-card-key], [data-bottom-bar]'), (el) =>
+    box(el.getBoundingClientRect(), true),
+  );
+  return [box(title, false), ...cards];
+}
+
+// Runs before the page's own scripts: keeps the title element as the parser made it.
+function keepParsedTitle(selector: string) {
+  const seen = new MutationObserver(() => {
+    const element = document.querySelector(selector);
+    if (!element) return;
+    seen.disconnect();
+    Object.assign(window, { __parsedTitle: { element, whileParsing: document.readyState } });
+  });
+  seen.observe(document, { childList: true, subtree: true });
+}
+
+/** Holds the app's main script until `release` is called. */
+async function holdMainScript(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route: Route) => {
+    await held;
+    await route.fallback();
+  });
+  return release;
+}
+
+for (const [name, userAgent] of Object.entries(agents)) {
+  test.describe(`the launch frame under a ${name} user agent`, () => {
+    test.use({ userAgent });
+
+    test('is hydrated without a warning, keeping the title element painted first', async ({
+      page,
+    }) => {
+      const messages = watchConsole(page);
+      await page.addInitScript(keepParsedTitle, title);
+      const releaseScript = await holdMainScript(page);
+      await page.goto('/', { waitUntil: 'domcontentloaded' });
+      // The frame as it lies before any of the app's code ran, its fonts loaded.
+      await page.evaluate(() => document.fonts.ready);
+      const frameLayout = await page.evaluate(layoutOf, title);
+      expect(frameLayout).toHaveLength(12);
+      releaseScript();
+      await waitForApp(page);
+      await expect(page.locator(title)).toHaveText('Meloru Fendaraa');
+      const sameElement = await page.evaluate((selector) => {
+        const parsed = (window as { __parsedTitle?: { element: Element; whileParsing: string } })
+          .__parsedTitle;
+        return {
+          whileParsing: parsed?.whileParsing,
+          same: parsed?.element === document.querySelector(selector),
+        };
+      }, title);
+      expect(sameElement).toEqual({ whileParsing: 'loading', same: true });
+      // The corrections after hydration (the platform's icons, tiles, the banner) are done too.
+      await expect(page.locator(`[data-route="${startRoute}"] [data-ad-widget]`)).toBeAttached();
+      // Nothing moved: the title and every card lie where the launch frame drew them.
+      expect(await page.evaluate(layoutOf, title)).toEqual(frameLayout);
+      expect(messages).toEqual([]);
+    });
+
+    test('holds a card tap made before the app runs and opens its page once', async ({ page }) => {
+      const messages = watchConsole(page);
+      const releaseScript = await holdMainScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      const card = page.locator(`[data-route="${startRoute}"] [data-card-key] button`).first();
+      await expect(page.locator('html')).toHaveAttribute('data-launch-frame-held', '');
+      await card.click();
+      releaseScript();
+      const opened = page.locator(`[data-route="${firstPageRoute}"][aria-hidden="false"]`);
+      await expect(opened).toBeVisible();
+      await expect(page.locator(`[data-route="${firstPageRoute}"]`)).toHaveCount(1);
+      // Once: one step back is the start dashboard again.
+      await page.goBack();
+      await expect(page.locator(`[data-route="${startRoute}"][aria-hidden="false"]`)).toBeVisible();
+      await expect(page.locator(`[data-route="${firstPageRoute}"]`)).toHaveCount(0);
+      expect(messages).toEqual([]);
+    });
+  });
+}

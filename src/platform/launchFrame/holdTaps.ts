@@ -1,0 +1,53 @@
+/** Fired on the document once the root application takes taps itself. */
+export const launchFrameReleaseEvent = 'launchframe:release';
+/** Set on the root element while taps on the launch frame are held. */
+export const heldLaunchFrameAttribute = 'data-launch-frame-held';
+
+/**
+ * Runs in the page before any other script, as an inline script of the prerendered page: the
+ * launch frame shows buttons that no handler serves yet. A click on it is held and clicked
+ * again on the same element once the root application is up (hydration keeps the elements);
+ * of several clicks while held only the last one runs, so a double tap opens nothing twice.
+ * Should the app have drawn its elements afresh, the tap goes to the button of the card with the
+ * same key. Self-contained: it is written into the page as its source text.
+ */
+export function holdLaunchFrameTaps(doc: Document, releaseEvent: string, attribute: string): void {
+  let held: { target: Element; cardKey: string | null } | null = null;
+  const hold = (event: Event) => {
+    event.stopPropagation();
+    event.preventDefault();
+    if (!(event.target instanceof Element)) return;
+    const cardKey = event.target.closest('[data-card-key]')?.getAttribute('data-card-key') ?? null;
+    held = { target: event.target, cardKey };
+  };
+  const view = doc.defaultView;
+  view?.addEventListener('click', hold, true);
+  doc.documentElement.setAttribute(attribute, '');
+  doc.addEventListener(
+    releaseEvent,
+    () => {
+      view?.removeEventListener('click', hold, true);
+      doc.documentElement.removeAttribute(attribute);
+      const tap = held;
+      held = null;
+      if (!tap) return;
+      let target: Element | null = tap.target;
+      if (!target.isConnected && tap.cardKey !== null) {
+        const card = doc.querySelector(`[data-card-key="${CSS.escape(tap.cardKey)}"]`);
+        target = card?.querySelector('button') ?? card;
+      }
+      // In a task of its own: the release comes from the root's effects, while the renderer
+      // takes no events.
+      if (target instanceof HTMLElement && target.isConnected) {
+        const element = target;
+        setTimeout(() => element.click());
+      }
+    },
+    { once: true },
+  );
+}
+
+/** Lets taps through to the root application and replays the one held on the launch frame. */
+export function releaseLaunchFrame(doc: Document = document): void {
+  doc.dispatchEvent(new Event(launchFrameReleaseEvent));
+}

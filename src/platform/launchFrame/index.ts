@@ -1,0 +1,6 @@
+export {
+  heldLaunchFrameAttribute,
+  holdLaunchFrameTaps,
+  launchFrameReleaseEvent,
+  releaseLaunchFrame,
+} from './holdTaps';

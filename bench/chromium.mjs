@@ -48,7 +48,9 @@ export function isLocalUrl(url) {
 export async function blockOutsideRequests(context) {
   await context.route(
     (url) => !isLocalUrl(url),
-    (route) => route.abort('blockedbyclient'),
+    // A request still in flight when its page goes (a picture at a test's end) is already
+    // settled; it needs no blocking any more.
+    (route) => route.abort('blockedbyclient').catch(() => {}),
   );
   await context.routeWebSocket(
     (url) => !isLocalUrl(url),

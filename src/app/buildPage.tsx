@@ -5,7 +5,6 @@ import { DashboardPage } from '../shell/dashboard/DashboardPage';
 import { PageBackground } from '../shell/scaffold/PageBackground';
 import { frameThemeOf } from '../shell/scaffold/frameTheme';
 import { preloadPageFailedView } from '../shell/scaffold/PageErrorBoundary';
-import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { useAppConfig } from '../shell/root/slots';
 
@@ -22,12 +21,7 @@ const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
  * of the failed page's frame and panel, so that a page that fails offline still shows them.
  */
 export function preloadRoutePages(): Promise<void> {
-  return Promise.all([
-    customWebPage.preload(),
-    aboutPage.preload(),
-    errorRetryViewLoader.load(),
-    preloadPageFailedView(),
-  ]).then(
+  return Promise.all([customWebPage.preload(), aboutPage.preload(), preloadPageFailedView()]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
   );

@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache, gql, type DocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { replay, type HeldAnswer } from './aheadRequests';
+import { isBrowserOffline } from '../http/offline';
 import {
   OperationFailure,
   type GraphQLClient,
@@ -20,8 +21,6 @@ function documentNode(document: GraphQLDocument): DocumentNode {
   return node;
 }
 
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
-
 /** What an Apollo rejection means to us: a failure of the transport or of the answer. */
 export function toOperationFailure(error: unknown): OperationFailure {
   if (CombinedGraphQLErrors.is(error)) {
@@ -31,7 +30,7 @@ export function toOperationFailure(error: unknown): OperationFailure {
   }
   // Everything else came from the link chain: a refused connection, an HTTP error status, an
   // answer that is not JSON.
-  return new OperationFailure({ link: { exception: error, offline: isOffline() } });
+  return new OperationFailure({ link: { exception: error, offline: isBrowserOffline() } });
 }
 
 /** A client that can also be handed the answer of a request sent without it. */

@@ -1,6 +1,7 @@
 import { loadOnce } from '../scheduling/loadOnce';
 import type { ApolloGraphQLClient } from './apolloClient';
 import { plainData, takeAhead, type HeldAnswer } from './aheadRequests';
+import { isBrowserOffline } from '../http/offline';
 import {
   OperationFailure,
   type GraphQLClient,
@@ -8,8 +9,6 @@ import {
   type GraphQLDocument,
   type QueryResult,
 } from './GraphQLClient';
-
-const isOffline = () => typeof navigator !== 'undefined' && navigator.onLine === false;
 
 /**
  * A GraphQL client whose code (Apollo, its cache and the GraphQL language) loads on its first
@@ -42,7 +41,7 @@ export function createGraphQLClient(settings: GraphQLClientSettings): GraphQLCli
   }
   const codeFailure = (exception: unknown): QueryResult => ({
     kind: 'failure',
-    failure: new OperationFailure({ link: { exception, offline: isOffline() } }),
+    failure: new OperationFailure({ link: { exception, offline: isBrowserOffline() } }),
   });
 
   return {

@@ -1,3 +1,5 @@
+import { isBrowserOffline } from '../../platform/http/offline';
+
 // Apart from the load errors, which come with the shop's code: the product route shows these
 // titles before that code is there.
 export const productLoadFailedTitle = 'There was an error while trying to load product';
@@ -8,6 +10,4 @@ export const networkErrorTitle = 'Network error. Failed to load product. Is the 
  * browser, the general one otherwise.
  */
 export const codeLoadFailedTitle = () =>
-  typeof navigator !== 'undefined' && navigator.onLine === false
-    ? networkErrorTitle
-    : productLoadFailedTitle;
+  isBrowserOffline() ? networkErrorTitle : productLoadFailedTitle;

@@ -1,0 +1,3 @@
+/** Whether the browser knows it has no network; outside a browser it never says so. */
+export const isBrowserOffline = (): boolean =>
+  typeof navigator !== 'undefined' && navigator.onLine === false;

@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { compileHintPlugin } from './scripts/compileHintPlugin';
 import { launchFramePlugin } from './scripts/launchFramePlugin';
 
 export default defineConfig({
-  plugins: [react(), launchFramePlugin()],
+  plugins: [react(), compileHintPlugin(), launchFramePlugin()],
   server: { port: 5173, strictPort: false },
   build: {
     outDir: 'dist',

@@ -114,3 +114,17 @@ for (const [name, userAgent] of Object.entries(agents)) {
     });
   });
 }
+
+test('the script the launch frame starts is marked to compile while it downloads', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  // The frame's preload of the entry comes after any that the bundler wrote.
+  const entry = await page.evaluate(
+    () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].at(-1)!.href,
+  );
+  const code = await (await request.get(entry)).text();
+  // V8 reads this comment only at the very top of the file.
+  expect(code.split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
+});

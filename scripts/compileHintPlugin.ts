@@ -1,0 +1,35 @@
+// Marks the entry chunk for eager compilation (V8's explicit compile hints). Nearly all of it runs
+// before the app takes its first tap; compiled lazily, each function is parsed a second time and
+// compiled on the main thread when first called, while marked, the whole chunk compiles on the
+// streaming thread as it arrives, which happens while the launch frame paints.
+import type { OutputBundle } from 'rollup';
+import type { Plugin } from 'vite';
+
+export const eagerCompileComment = '//# allFunctionsCalledOnLoad';
+
+/** Puts the comment on the first line of each entry chunk, keeping its source map in step. */
+export function markEntryChunks(bundle: OutputBundle): void {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(eagerCompileComment)) {
+      continue;
+    }
+    chunk.code = `${eagerCompileComment}\n${chunk.code}`;
+    // One generated line more at the top: mappings are separated by line.
+    if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+  }
+}
+
+export function compileHintPlugin(): Plugin {
+  return {
+    name: 'compile-hint',
+    apply: 'build',
+    // After Vite's own post-processing, which puts its preload helper at the top of the chunk.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        markEntryChunks(bundle);
+      },
+    },
+  };
+}

@@ -122,7 +122,9 @@ test('the script the launch frame starts is marked to compile while it downloads
   await page.goto('/');
   // The frame's preload of the entry comes after any that the bundler wrote.
   const entry = await page.evaluate(
-    () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].at(-1)!.href,
+    () =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')).at(-1)!
+        .href,
   );
   const code = await (await request.get(entry)).text();
   // V8 reads this comment only at the very top of the file.

@@ -65,6 +65,29 @@ test.describe('the start dashboard', () => {
     await expect(custom.getByRole('button', { name: 'Back' })).toBeVisible();
   });
 
+  test('a tapped card shows its page in the first frame drawn after the tap', async ({ page }) => {
+    // The page's code is fetched ahead, once the start has settled.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate((route) => {
+      // Bubbling to the window, this runs after the app's own handler: its frame callback comes
+      // after any that the tap asked for, in the frame drawn next.
+      window.addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() => {
+            const title = `[data-route="${route}"] [elementtiming="page-title"]`;
+            Object.assign(window, { __inFirstFrame: document.querySelector(title) !== null });
+          }),
+        { once: true },
+      );
+    }, firstPageRoute);
+    await tiles(page, startRoute).first().click();
+    await expect(layer(page, firstPageRoute)).toBeVisible();
+    expect(await page.evaluate(() => (window as { __inFirstFrame?: boolean }).__inFirstFrame)).toBe(
+      true,
+    );
+  });
+
   test('back returns to the dashboard at the offset it had', async ({ page }) => {
     await scrollView(page, startRoute).evaluate((el) => el.scrollTo(0, 200));
     await expect.poll(() => scrollView(page, startRoute).evaluate((el) => el.scrollTop)).toBe(200);

@@ -1,6 +1,6 @@
 import type { PageConfig } from '../../definition/pages';
 import type { Navigator } from '../../platform/navigator';
-import { afterCurrentTask } from '../../platform/scheduling';
+import { beforeNextFrame } from '../../platform/scheduling';
 
 /** A listener that may take a navigation over, and is told of every navigation that goes ahead. */
 export interface NavigationInterceptor {
@@ -70,10 +70,11 @@ export class NavigationService {
 
   /**
    * Page definitions carry no permission requirements. The answer comes after the caller's
-   * task, so interceptors are asked only once the caller's own work and future are done.
+   * task, so interceptors are asked only once the caller's own work and future are done, and
+   * before the next frame, so a tapped page is drawn in the first frame after the tap.
    */
   async checkPermissions(_target: PageConfig): Promise<boolean> {
-    await afterCurrentTask();
+    await beforeNextFrame();
     return false;
   }
 }

@@ -45,6 +45,8 @@ test('a second visit takes the scripts from the cache and only revalidates the p
       );
       await page.goto(baseURL!);
       await waitForApp(page);
+      // The code fetched ahead once the start has painted counts too: a visit ends when it is in.
+      await page.waitForLoadState('networkidle');
       await page.close();
       return responses.map(({ requestId, path, cached }) => ({
         path,

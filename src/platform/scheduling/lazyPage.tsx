@@ -1,12 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { loadOnce } from './loadOnce';
+import { useLoaded } from './useLoaded';
 
 export type LazyPageProps<P> = P & {
   /** Shown in the page's place while its code loads. */
@@ -20,37 +14,24 @@ export interface LazyPage<P> {
    * this call, or by the next mount of `View`).
    */
   preload(): Promise<ComponentType<P>>;
-  /** The page: built at once when its code is there, else after `fallback` while it loads. */
+  /**
+   * The page: built at once when its code is there, else after `fallback` while it loads. A
+   * failed load is thrown to the nearest error boundary.
+   */
   View: ComponentType<LazyPageProps<P>>;
 }
 
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   const loader = loadOnce(load);
-  const preload = loader.load;
-  // A lazy component keeps a failed load for good; after a failure, later mounts get a new one.
-  const makeDeferred = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      preload().then(
-        (page) => ({ default: page }),
-        (error: unknown) => {
-          current = makeDeferred();
-          throw error;
-        },
-      ),
-    );
-  let current = makeDeferred();
 
+  // No lazy component under Suspense: React would hold the page's reveal back after the
+  // fallback (up to 300 ms) even when its code arrives at once.
   function View({ fallback, ...rest }: LazyPageProps<P>) {
     const props = rest as unknown as P;
-    // Chosen once per mount: a load that ends later must not rebuild a page that is showing.
-    const [Ready] = useState(() => loader.loaded);
-    const [Deferred] = useState(() => current);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const page = useLoaded(loader);
+    if (page.failed) throw page.error;
+    if (!page.value) return <>{fallback}</>;
+    return <page.value {...props} />;
   }
-  return { preload, View };
+  return { preload: loader.load, View };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { whenIdleAfterPaint } from '../../platform/scheduling/afterNextPaint';
 import { loadOnce } from '../../platform/scheduling/loadOnce';
+import { useLoaded } from '../../platform/scheduling/useLoaded';
 
 /**
  * A module kept out of the start bundle: code that no first frame shows (an open drawer, an
@@ -39,10 +40,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
     use(wanted) {
       const [needed, setNeeded] = useState(wanted);
       if (wanted && !needed) setNeeded(true);
-      const module = useSyncExternalStore(loader.subscribe, snapshot, snapshot);
-      useEffect(() => {
-        if (needed && !loader.loaded) request();
-      }, [needed]);
+      const module = useLoaded(loader, needed).value;
       return needed ? module : undefined;
     },
     usePrefetch() {

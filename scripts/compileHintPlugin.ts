@@ -14,8 +14,15 @@ export function markEntryChunks(bundle: OutputBundle): void {
       continue;
     }
     chunk.code = `${eagerCompileComment}\n${chunk.code}`;
-    // One generated line more at the top: mappings are separated by line.
+    // One generated line more at the top: mappings are separated by line. The map is also in
+    // the bundle already, as the file that will be written.
     if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+    const mapFile = bundle[`${chunk.fileName}.map`];
+    if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+      const map = JSON.parse(mapFile.source) as { mappings: string };
+      map.mappings = `;${map.mappings}`;
+      mapFile.source = JSON.stringify(map);
+    }
   }
 }
 

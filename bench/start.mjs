@@ -12,25 +12,36 @@ import {
   withThrottledPage,
 } from './lib.mjs';
 
-/** Paints of `url` over the runs, after one unmeasured run that warms the server and disk. */
-async function samplePaints(browser, label, url, interactive = false) {
+/**
+ * Paints of `url`, one run per call of `next`; the first run warms the server and disk and is not
+ * kept.
+ */
+function paintSampler(browser, label, url, interactive = false) {
   const paints = [];
-  for (let run = 0; run <= RUNS; run++) {
-    const paint = await withThrottledPage(browser, (page) =>
-      firstElementPaint(page, url, { interactive }),
-    );
-    if (!paint) {
-      note(`${label}: no page title within 15 s (run ${run})`);
-      // A page that never shows its title will not start doing so; spare the remaining waits.
-      if (paints.length === 0) break;
-      continue;
-    }
-    if (paint.source === 'insertion' && run === 0) {
-      note(`${label}: the page title gives no Element Timing entry; timing its insertion instead`);
-    }
-    if (run > 0) paints.push(paint);
-  }
-  return paints;
+  let run = 0;
+  let givenUp = false;
+  return {
+    paints,
+    async next() {
+      if (givenUp) return;
+      const current = run++;
+      const paint = await withThrottledPage(browser, (page) =>
+        firstElementPaint(page, url, { interactive }),
+      );
+      if (!paint) {
+        note(`${label}: no page title within 15 s (run ${current})`);
+        // A page that never shows its title will not start doing so; spare the remaining waits.
+        if (paints.length === 0) givenUp = true;
+        return;
+      }
+      if (paint.source === 'insertion' && current === 0) {
+        note(
+          `${label}: the page title gives no Element Timing entry; timing its insertion instead`,
+        );
+      }
+      if (current > 0) paints.push(paint);
+    },
+  };
 }
 
 /**
@@ -55,9 +66,16 @@ export default {
     const reference = await serveDist(await buildReference());
     if (!reference) throw new Error('the reference page did not build');
     try {
-      const startPaints = app ? await samplePaints(browser, 'start', app.url, true) : [];
-      const referencePaints = await samplePaints(browser, 'reference', reference.url);
-
+      const start = app ? paintSampler(browser, 'start', app.url, true) : undefined;
+      const referenceSampler = paintSampler(browser, 'reference', reference.url);
+      // Run by run in turn, so that the machine's load, which changes over a minute, weighs on
+      // both sides of the ratios alike.
+      for (let run = 0; run <= RUNS; run++) {
+        await start?.next();
+        await referenceSampler.next();
+      }
+      const startPaints = start?.paints ?? [];
+      const referencePaints = referenceSampler.paints;
       const startMs = median(startPaints.map((paint) => paint.time));
       const referenceMs = median(referencePaints.map((paint) => paint.time));
       printFigure('start-first-paint-ms', startMs, 'ms');

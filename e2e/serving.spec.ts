@@ -45,7 +45,13 @@ test('a second visit takes the scripts from the cache and only revalidates the p
       );
       await page.goto(baseURL!);
       await waitForApp(page);
-      // The code fetched ahead once the start has painted counts too: a visit ends when it is in.
+      // The code fetched ahead once the start has painted (the custom page's among it) counts
+      // too: a visit ends when it is in.
+      await page.waitForFunction(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/assets\/CustomWebPage-[\w-]+\.js$/.test(entry.name)),
+      );
       await page.waitForLoadState('networkidle');
       await page.close();
       return responses.map(({ requestId, path, cached }) => ({

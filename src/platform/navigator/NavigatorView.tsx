@@ -78,6 +78,9 @@ const RouteLayer = ({ navigator, route, isCurrent }: RouteScope & { isCurrent: b
         position: 'absolute',
         inset: 0,
         visibility: isCurrent ? 'visible' : 'hidden',
+        // A covered route's content is skipped, so covering it restyles none of it in the frame
+        // that shows the next page; its layout, scroll offsets and documents are kept.
+        contentVisibility: isCurrent ? 'visible' : 'hidden',
         overflow: 'hidden',
       }}
     >

@@ -1,7 +1,7 @@
 // Marks the entry chunk for eager compilation (V8's explicit compile hints). Nearly all of it runs
-// before the app takes its first tap; compiled lazily, each function is parsed a second time and
-// compiled on the main thread when first called, while marked, the whole chunk compiles on the
-// streaming thread as it arrives, which happens while the launch frame paints.
+// before the app takes its first tap. Left to lazy compilation, each function is parsed a second
+// time and compiled on the main thread when first called; marked, the whole chunk compiles on the
+// streaming thread as it arrives, while the launch frame paints.
 import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useSyncExternalStore } from 'react';
+import { useHydrated } from '../hydration';
 
 export type TargetPlatform = 'android' | 'ios' | 'other';
 
@@ -25,14 +25,10 @@ export function targetPlatform(
 /** The platform the launch frame is prerendered for: one page serves every platform. */
 export const launchFramePlatform: TargetPlatform = 'other';
 
-const noChanges = () => () => undefined;
-const currentPlatform = () => targetPlatform();
-const prerenderedPlatform = () => launchFramePlatform;
-
 /**
  * `targetPlatform()` for rendering: the launch frame's platform while the prerendered frame
  * is hydrated, the device's own right after.
  */
 export function useTargetPlatform(): TargetPlatform {
-  return useSyncExternalStore(noChanges, currentPlatform, prerenderedPlatform);
+  return useHydrated() ? targetPlatform() : launchFramePlatform;
 }

@@ -1,12 +1,10 @@
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactElement } from 'react';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { withMuiTheme } from '../theme/MuiThemeScope';
+
+function ShareTip({ children }: { children: ReactElement }) {
+  return <Tooltip title="Share">{children}</Tooltip>;
+}
 
 /** The share button's tooltip "Share", in the frame's theme. */
-export function ShareTooltip({ children }: { children: ReactElement }) {
-  return (
-    <MuiThemeScope>
-      <Tooltip title="Share">{children}</Tooltip>
-    </MuiThemeScope>
-  );
-}
+export const ShareTooltip = withMuiTheme(ShareTip);

@@ -4,7 +4,7 @@ import MenuItem from '@mui/material/MenuItem';
 import { useTheme } from '@mui/material/styles';
 import type { RefObject } from 'react';
 import { cssColor } from '../theme/themeCss';
-import { MuiThemeScope } from '../theme/MuiThemeScope';
+import { withMuiTheme } from '../theme/MuiThemeScope';
 import type { AppBarAction, PopupMenuEntry } from '../../definition/appbar/AppBarAction';
 import { textStyleSx } from './textStyleSx';
 
@@ -21,16 +21,7 @@ export interface OverflowMenuProps {
   onSelected: (value: PopupMenuEntry['value']) => void;
 }
 
-/** An app bar's overflow menu: one tile for each action's menu entry. */
-export function OverflowMenu(props: OverflowMenuProps) {
-  return (
-    <MuiThemeScope>
-      <ThemedOverflowMenu {...props} />
-    </MuiThemeScope>
-  );
-}
-
-function ThemedOverflowMenu({ actions, open, anchor, onClose, onSelected }: OverflowMenuProps) {
+function MenuOfActions({ actions, open, anchor, onClose, onSelected }: OverflowMenuProps) {
   const { colorScheme, textTheme } = useTheme().app;
   const entryText = textTheme.subtitle1 && textStyleSx(textTheme.subtitle1, 'subtitle1');
   return (
@@ -80,3 +71,6 @@ function ThemedOverflowMenu({ actions, open, anchor, onClose, onSelected }: Over
     </Menu>
   );
 }
+
+/** An app bar's overflow menu, in the frame's theme: one tile for each action's menu entry. */
+export const OverflowMenu = withMuiTheme(MenuOfActions);

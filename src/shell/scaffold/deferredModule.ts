@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { whenIdleAfterPaint } from '../../platform/scheduling/afterNextPaint';
 import { loadOnce } from '../../platform/scheduling/loadOnce';
 import { useLoaded } from '../../platform/scheduling/useLoaded';
@@ -30,7 +30,6 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
   const loader = loadOnce(importer);
   // Errors of a fetch nobody awaits stay with that fetch: the next use tries again.
   const request = () => void loader.load().catch(() => undefined);
-  const snapshot = () => loader.loaded;
 
   return {
     load: loader.load,
@@ -45,7 +44,7 @@ export function deferredModule<M>(importer: () => Promise<M>): DeferredModule<M>
     },
     usePrefetch() {
       useEffect(() => whenIdleAfterPaint(request), []);
-      return useSyncExternalStore(loader.subscribe, snapshot, snapshot);
+      return useLoaded(loader, false).value;
     },
   };
 }

@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { firstPageRoute, startRoute, waitForApp } from './startDashboard';
+import { heldLaunchFrameAttribute } from '../src/platform/launchFrame/holdTaps';
 import { expect, test } from './fixtures';
 
 const agents = {
@@ -100,7 +101,7 @@ for (const [name, userAgent] of Object.entries(agents)) {
       const releaseScript = await holdMainScript(page);
       await page.goto('/', { waitUntil: 'commit' });
       const card = page.locator(`[data-route="${startRoute}"] [data-card-key] button`).first();
-      await expect(page.locator('html')).toHaveAttribute('data-launch-frame-held', '');
+      await expect(page.locator('html')).toHaveAttribute(heldLaunchFrameAttribute, '');
       await card.click();
       releaseScript();
       const opened = page.locator(`[data-route="${firstPageRoute}"][aria-hidden="false"]`);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { heldLaunchFrameAttribute } from '../src/platform/launchFrame/holdTaps';
 
 // The routes and card titles of this app's start dashboard, as the end-to-end tests meet them.
 
@@ -26,5 +27,7 @@ export const startTitles = [
  * (the prerendered launch frame), long before the app's code has started.
  */
 export async function waitForApp(page: Page, timeout?: number): Promise<void> {
-  await page.locator('html:not([data-launch-frame-held])').waitFor({ state: 'attached', timeout });
+  await page
+    .locator(`html:not([${heldLaunchFrameAttribute}])`)
+    .waitFor({ state: 'attached', timeout });
 }

@@ -1,3 +1,6 @@
+// Our own matcher rather than Fuse.js, for the bench figures `search-keystroke-ms` and
+// `search-keystroke-long-ms` (`npm run bench`): the same scores and order as Fuse.js, which the
+// tests keep as the oracle, without its allocations per search.
 /**
  * How a fuzzy text matcher scores; a score runs from 0 (exact) to 1 (nothing alike). The
  * scoring is Fuse.js's bitap over plain texts: texts are compared whole, character by

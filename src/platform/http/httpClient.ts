@@ -8,9 +8,50 @@ export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
 
-async function fetchGet(url: string): Promise<HttpResponse> {
-  const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
-  return { status: response.status, body: await response.text() };
+/** How long a request may wait for its whole answer before it counts as failed. */
+export const requestTimeoutMs = 15_000;
+
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(`No answer within ${requestTimeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/**
+ * Runs `request` and fails it with a `RequestTimeoutError` once `requestTimeoutMs` pass; the
+ * signal tells the request to stop, so a hanging server never holds its caller.
+ */
+export function withTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeoutError());
+      controller.abort();
+    }, requestTimeoutMs);
+    request(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function fetchGet(url: string): Promise<HttpResponse> {
+  return withTimeout(async (signal) => {
+    const response = await fetch(url, {
+      method: 'GET',
+      credentials: 'omit',
+      cache: 'no-store',
+      signal,
+    });
+    return { status: response.status, body: await response.text() };
+  });
 }
 
 /** A one-off GET request. */

@@ -1,3 +1,6 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { isNativeShell } from '../device';
+
 export interface HttpResponse {
   readonly status: number;
   readonly body: string;
@@ -54,10 +57,31 @@ function fetchGet(url: string): Promise<HttpResponse> {
   });
 }
 
-/** A one-off GET request. */
-export const httpGet: (url: string) => Promise<HttpResponse> = fetchGet;
+/** The native layer hands a JSON reply over decoded; callers read the body as text. */
+const bodyText = (data: unknown): string =>
+  typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
 
-/** A long-lived client; the browser pools its connections. */
+// On devices the page's origin is https://localhost or capacitor://localhost, and servers made
+// for native clients send no CORS headers: the native layer is not bound by them.
+function nativeGet(url: string): Promise<HttpResponse> {
+  return withTimeout(async () => {
+    const response = await CapacitorHttp.get({
+      url,
+      responseType: 'text',
+      connectTimeout: requestTimeoutMs,
+      readTimeout: requestTimeoutMs,
+    });
+    return { status: response.status, body: bodyText(response.data) };
+  });
+}
+
+const platformGet = (url: string): Promise<HttpResponse> =>
+  isNativeShell() ? nativeGet(url) : fetchGet(url);
+
+/** A one-off GET request. */
+export const httpGet: (url: string) => Promise<HttpResponse> = platformGet;
+
+/** A long-lived client; the browser and the native layer pool its connections. */
 export function createHttpClient(): HttpClient {
-  return { get: fetchGet };
+  return { get: platformGet };
 }

@@ -1,6 +1,8 @@
 // On a device the ad-configuration server is reached through the native HTTP layer: a server
 // made for native clients sends no CORS headers, so a fetch from the web view never sees its reply.
 import { createHttpClient, httpGet, requestTimeoutMs } from '../platform/http';
+import { appLifecycle } from '../platform/lifecycle';
+import { appEventsOf, fakeApp } from '../test/fakeAppPlugin';
 import { makeFakeNativeHttp } from '../test/fakeNativeHttp';
 import { AdConfigClient, repingDelayMs } from './AdConfigClient';
 import { settle, testServerSettings, withFakeAds } from './testing/adsTestSetup';
@@ -13,6 +15,7 @@ vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/core')>()),
   CapacitorHttp: { get: (options: never) => native.http!.get(options) },
 }));
+vi.mock('@capacitor/app', async () => ({ App: (await import('../test/fakeAppPlugin')).fakeApp }));
 vi.mock('../platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/device')>()),
   isNativeShell: () => true,
@@ -26,6 +29,7 @@ beforeEach(() => {
   vi.stubGlobal('fetch', fetchCalls);
 });
 afterEach(() => {
+  fakeApp.listeners.clear();
   vi.unstubAllGlobals();
   fetchCalls.mockClear();
 });
@@ -36,6 +40,7 @@ function makeClient() {
     ...ads.env(),
     httpGet,
     createHttpClient,
+    lifecycle: appLifecycle(),
   });
   return { client, target };
 }
@@ -89,5 +94,34 @@ describe('on a device, the ad-configuration client', () => {
     );
     await vi.advanceTimersByTimeAsync(repingDelayMs);
     expect(calls()).toHaveLength(2);
+  });
+});
+
+describe('on iOS, the ad-configuration client', () => {
+  const fOf = (index: number) => new URL(calls()[index].options.url).searchParams.get('f');
+
+  it('pings on the end of an inactive spell as no return from a pause, and keeps one timer', async () => {
+    const { client } = makeClient();
+    calls()[0].answer('{}');
+    await settle();
+    const timer = client.repingTimer;
+    fakeApp.play(appEventsOf.iosInactiveSpell);
+    // The spell cancelled nothing: the timer armed by the first ping is still pending.
+    expect(client.repingTimer).toBe(timer);
+    expect(timer).toBeDefined();
+    expect(calls()).toHaveLength(2);
+    expect(fOf(1)).toBe('0');
+    calls()[1].answer('{}');
+    await settle();
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('pings after a stay in the background as a return from a pause', async () => {
+    makeClient();
+    calls()[0].answer('{}');
+    await settle();
+    fakeApp.play(appEventsOf.iosBackground);
+    expect(calls()).toHaveLength(2);
+    expect(fOf(1)).toBe('1');
   });
 });

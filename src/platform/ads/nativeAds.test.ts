@@ -108,8 +108,14 @@ describe('native interstitials', () => {
   });
 });
 
+/** How often a banner box has been measured since the last `layOut`. */
+let boxMeasures = 0;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /** Sizes the web view as `screen` and lays out every banner box as the banner frame does. */
 function layOut(screen: Screen) {
+  boxMeasures = 0;
   Object.defineProperty(window, 'innerWidth', { value: screen.width, configurable: true });
   Object.defineProperty(window, 'innerHeight', { value: screen.height, configurable: true });
   vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
@@ -118,7 +124,10 @@ function layOut(screen: Screen) {
     if (this.hasAttribute('data-safe-area-probe')) {
       return new DOMRect(0, screen.height - screen.bottomInset, 0, screen.bottomInset);
     }
-    if (this.hasAttribute('data-box')) return new DOMRect(...boxOf(screen));
+    if (this.hasAttribute('data-box')) {
+      boxMeasures += 1;
+      return new DOMRect(...boxOf(screen));
+    }
     return new DOMRect();
   });
 }
@@ -240,5 +249,20 @@ describe('the native banner', () => {
     expect(fakeAdMob.bannerFrame()).toBeUndefined();
     layer.removeAttribute('aria-hidden');
     await vi.waitFor(() => expect(fakeAdMob.bannerFrame()).toEqual(frameOf(screen)));
+  });
+
+  it('measures its box again on changes to its own page only', async () => {
+    const { layer } = await showBanner();
+    await vi.waitFor(() => expect(callNames()).toEqual(['showBanner']));
+    const elsewhere = document.body.appendChild(document.createElement('div'));
+    await nextFrame();
+    const measured = boxMeasures;
+    elsewhere.style.height = '100px';
+    elsewhere.className = 'grown';
+    await nextFrame();
+    await nextFrame();
+    expect(boxMeasures).toBe(measured);
+    layer.style.transform = 'translateX(10px)';
+    await vi.waitFor(() => expect(boxMeasures).toBeGreaterThan(measured));
   });
 });

@@ -192,7 +192,7 @@ class NativeBanners {
   #rules: BannerRules | undefined;
   #rulesAsked = false;
   #listening: Promise<unknown> | undefined;
-  #stopWatching: (() => void) | undefined;
+  #watcher: { observer: MutationObserver; stop(): void } | undefined;
   #probe: HTMLElement | undefined;
 
   /** Whether the box is shown to the user: attached, laid out, and not under a modal. */
@@ -297,8 +297,22 @@ class NativeBanners {
     ]));
   }
 
+  /**
+   * Re-places the banner when a box may have moved or been covered: on a resize, and on a
+   * change of the attributes that hide a page layer or lay it out, on the boxes and their
+   * ancestors only (a modal hides the layers it covers, which hold the boxes).
+   */
   watch(): void {
-    if (this.#stopWatching) return;
+    const watcher = (this.#watcher ??= this.#makeWatcher());
+    watcher.observer.disconnect();
+    for (const element of this.mounted.values()) {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        watcher.observer.observe(node, { attributes: true, attributeFilter: layoutAttributes });
+      }
+    }
+  }
+
+  #makeWatcher(): { observer: MutationObserver; stop(): void } {
     let frame = 0;
     let resized = false;
     const schedule = () => {
@@ -313,17 +327,15 @@ class NativeBanners {
       schedule();
     };
     const observer = new MutationObserver(schedule);
-    observer.observe(document.body, {
-      subtree: true,
-      attributes: true,
-      attributeFilter: layoutAttributes,
-    });
     window.addEventListener('resize', onResize);
-    this.#stopWatching = () => {
-      observer.disconnect();
-      window.removeEventListener('resize', onResize);
-      cancelAnimationFrame(frame);
-      this.#stopWatching = undefined;
+    return {
+      observer,
+      stop: () => {
+        observer.disconnect();
+        window.removeEventListener('resize', onResize);
+        cancelAnimationFrame(frame);
+        this.#watcher = undefined;
+      },
     };
   }
 
@@ -334,7 +346,8 @@ class NativeBanners {
       this.#hidden = false;
       this.#queue(() => AdMob.removeBanner());
     }
-    if (this.mounted.size === 0) this.#stopWatching?.();
+    if (this.mounted.size === 0) this.#watcher?.stop();
+    else this.watch();
     this.update();
   }
 }

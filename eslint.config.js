@@ -27,6 +27,9 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'bench/.out',
+      // The native projects, with the web build that each sync copies into them.
+      'android',
+      'ios',
     ],
   },
   {

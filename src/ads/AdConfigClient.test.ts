@@ -1,3 +1,4 @@
+import { httpGet, requestTimeoutMs } from '../platform/http';
 import { AdConfigClient, randomInRange, repingDelayMs } from './AdConfigClient';
 import { settle, startMs, testServerSettings, withFakeAds } from './testing/adsTestSetup';
 
@@ -156,6 +157,25 @@ describe('the re-ping timer', () => {
     await settle();
     expect(ads.printed().at(-1)).toBe('TypeError: Failed to fetch');
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('goes on after a ping that never gets an answer, once its time-out has passed', async () => {
+    const sent: string[] = [];
+    onTestFinished(() => void vi.unstubAllGlobals());
+    vi.stubGlobal('fetch', (url: string, init: RequestInit) => {
+      sent.push(url);
+      return new Promise((_resolve, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted'))),
+      );
+    });
+    new AdConfigClient(new DelayTarget(), testServerSettings, { ...ads.env(), httpGet });
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(ads.printed().at(-1)).toBe(
+      `RequestTimeoutError: No answer within ${requestTimeoutMs} ms`,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(sent).toHaveLength(2);
   });
 
   it('stops while the app is paused and restarts with the ping of the resume', async () => {

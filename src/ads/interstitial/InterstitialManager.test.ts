@@ -1,9 +1,10 @@
 import type { PageConfig } from '../../definition/pages';
 import { makeCustomPage } from '../../definition/pages/testPages';
-import { newAdMobInterstitialUnit, type AdMobInterstitialUnit } from '../../definition/ads/AdUnit';
+import type { AdMobInterstitialUnit } from '../../definition/ads/AdUnit';
 import { AdConfigClient } from '../AdConfigClient';
 import { settle, startMs, testServerSettings, withFakeAds } from '../testing/adsTestSetup';
 import type { FakeInterstitialAd } from '../testing/fakeAdsEnvironment';
+import { startManager } from '../testing/startManager';
 import { InterstitialManager } from './InterstitialManager';
 
 const ads = withFakeAds();
@@ -25,15 +26,7 @@ interface Setup {
 function setUp({ slotCount = 1, threshold = 2, settings = testServerSettings } = {}): Setup {
   const env = ads.env();
   env.randoms = [(threshold - 2) / 4];
-  const manager = new InterstitialManager(env);
-  const client = new AdConfigClient(manager, settings, env);
-  const slots = Array.from({ length: slotCount }, (_, i) =>
-    newAdMobInterstitialUnit(`ca-app-pub-0000000000000000/000000000${i}`),
-  );
-  manager.slots.push(...slots);
-  manager.setInterstitialDelay(delayMs);
-  manager.markInitialised();
-  manager.startSlots();
+  const { manager, client, slots } = startManager(env, { slotCount, settings, delayMs });
   const opened: PageConfig[] = [];
   return {
     manager,

@@ -27,7 +27,7 @@ export function adsPlatform(): AdsPlatform {
 
 function choosePlatform(): AdsPlatform {
   if (isNativeShell()) {
-    return deferredAds(loadOnce(() => import('./nativeAds').then((m) => m.nativeAds)));
+    return deferredAds(loadOnce(() => import('./nativeAds').then((m) => m.createNativeAds())));
   }
   // A build-time constant, so that other builds drop the hook altogether.
   if (import.meta.env.VITE_TEST_HOOKS === '1') installTestAdControl(browserTestAdControl);

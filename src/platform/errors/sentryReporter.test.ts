@@ -8,6 +8,9 @@ import {
   type StartReportClient,
 } from './sentryReporter';
 
+const shell = vi.hoisted(() => ({ native: false }));
+vi.mock('../device', () => ({ isNativeShell: () => shell.native }));
+
 // The SDK starts when the browser is idle after the first paint; here, at once.
 vi.mock('../scheduling', () => ({ whenIdleAfterPaint: (callback: () => void) => callback() }));
 
@@ -157,5 +160,38 @@ describe('isUsableDsn', () => {
     ['key@errors.example.com/1', false],
   ])('%j is usable: %s', (value, usable) => {
     expect(isUsableDsn(value)).toBe(usable);
+  });
+});
+
+describe('the start of error reporting', () => {
+  afterEach(() => void (shell.native = false));
+
+  it.each([
+    ['on a device, before the app runs', true, true],
+    ['in the browser, after the app has started', false, false],
+  ])('comes %s', async (_name, native, upWhenAppRuns) => {
+    shell.native = native;
+    const { client } = fakeClient();
+    const reporter = new SentryReporter({ startClient: scriptedStart([client]).start });
+    let upAtRun: boolean | undefined;
+    await reporter.init(
+      (options) => Object.assign(options, { dsn }),
+      () => (upAtRun = reporter.handlesUncaught),
+    );
+    expect(upAtRun).toBe(upWhenAppRuns);
+    await flush();
+    expect(reporter.handlesUncaught).toBe(true);
+  });
+
+  it('on a device lets the app run when the SDK cannot start, and tries once more later', async () => {
+    shell.native = true;
+    const { client, sent } = fakeClient();
+    const { start, calls } = scriptedStart([new Error('no SDK'), client]);
+    const reporter = new SentryReporter({ startClient: start, retryAfterMs: 1000 });
+    await initWith(reporter);
+    await reporter.captureException(new Error('early'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toHaveLength(2);
+    expect(sent).toEqual([new Error('early')]);
   });
 });

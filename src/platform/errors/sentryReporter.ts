@@ -87,8 +87,8 @@ type Phase =
   | { kind: 'gone' };
 
 /**
- * Sentry as the app's error-report service. The SDK is loaded after the first frame; until it is
- * up, reports wait in a short queue. A reporter whose SDK cannot load never reports (or throws)
+ * Sentry as the app's error-report service. In the browser the SDK is loaded after the first
+ * frame, on devices before the app runs; until it is up, reports wait in a short queue. A reporter whose SDK cannot load never reports (or throws)
  * its own failure: that would come back to it through the guarded zone as a new error.
  */
 export class SentryReporter implements ErrorReporter {
@@ -123,8 +123,14 @@ export class SentryReporter implements ErrorReporter {
     configure(options);
     if (isUsableDsn(options.dsn)) {
       this.#phase = { kind: 'loading', attempt: 1 };
-      // After the first frame, once the browser is idle: the first page never waits for the SDK.
-      whenIdleAfterPaint(() => this.#load(options), 1500);
+      if (isNativeShell()) {
+        // On devices the SDK's code is local: it starts before the app runner (and so before
+        // the ad start-up), so crashes of the start-up, native ones too, are reported.
+        await this.#load(options);
+      } else {
+        // After the first frame, once the browser is idle: the first page never waits for it.
+        whenIdleAfterPaint(() => void this.#load(options), 1500);
+      }
     } else {
       this.#phase = { kind: 'off' };
       for (const { error } of this.#errors) this.#log(NOT_SENT, error);
@@ -133,8 +139,9 @@ export class SentryReporter implements ErrorReporter {
     appRunner();
   }
 
-  #load(options: Partial<ErrorReportOptions>): void {
-    this.#startClient(options).then(
+  /** Starts the SDK; settles once this attempt has succeeded or failed. */
+  #load(options: Partial<ErrorReportOptions>): Promise<void> {
+    return this.#startClient(options).then(
       (client) => {
         this.#phase = { kind: 'up', client };
         for (const configure of this.#scope) client.configureScope(configure);
@@ -145,7 +152,7 @@ export class SentryReporter implements ErrorReporter {
       () => {
         if (this.#phase.kind === 'loading' && this.#phase.attempt === 1) {
           this.#phase = { kind: 'loading', attempt: 2 };
-          setTimeout(() => this.#load(options), this.#retryAfterMs);
+          setTimeout(() => void this.#load(options), this.#retryAfterMs);
           return;
         }
         this.#phase = { kind: 'gone' };

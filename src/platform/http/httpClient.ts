@@ -1,3 +1,6 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { isNativeShell } from '../device';
+
 export interface HttpResponse {
   readonly status: number;
   readonly body: string;
@@ -8,15 +11,77 @@ export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
 }
 
-async function fetchGet(url: string): Promise<HttpResponse> {
-  const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
-  return { status: response.status, body: await response.text() };
+/** How long a request may wait for its whole answer before it counts as failed. */
+export const requestTimeoutMs = 15_000;
+
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super(`No answer within ${requestTimeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
 }
 
-/** A one-off GET request. */
-export const httpGet: (url: string) => Promise<HttpResponse> = fetchGet;
+/**
+ * Runs `request` and fails it with a `RequestTimeoutError` once `requestTimeoutMs` pass; the
+ * signal tells the request to stop, so a hanging server never holds its caller.
+ */
+export function withTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeoutError());
+      controller.abort();
+    }, requestTimeoutMs);
+    request(controller.signal).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
 
-/** A long-lived client; the browser pools its connections. */
+function fetchGet(url: string): Promise<HttpResponse> {
+  return withTimeout(async (signal) => {
+    const response = await fetch(url, {
+      method: 'GET',
+      credentials: 'omit',
+      cache: 'no-store',
+      signal,
+    });
+    return { status: response.status, body: await response.text() };
+  });
+}
+
+/** The native layer hands a JSON reply over decoded; callers read the body as text. */
+const bodyText = (data: unknown): string =>
+  typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
+
+// On devices the page's origin is https://localhost or capacitor://localhost, and servers made
+// for native clients send no CORS headers: the native layer is not bound by them.
+function nativeGet(url: string): Promise<HttpResponse> {
+  return withTimeout(async () => {
+    const response = await CapacitorHttp.get({
+      url,
+      responseType: 'text',
+      connectTimeout: requestTimeoutMs,
+      readTimeout: requestTimeoutMs,
+    });
+    return { status: response.status, body: bodyText(response.data) };
+  });
+}
+
+const platformGet = (url: string): Promise<HttpResponse> =>
+  isNativeShell() ? nativeGet(url) : fetchGet(url);
+
+/** A one-off GET request. */
+export const httpGet: (url: string) => Promise<HttpResponse> = platformGet;
+
+/** A long-lived client; the browser and the native layer pool its connections. */
 export function createHttpClient(): HttpClient {
-  return { get: fetchGet };
+  return { get: platformGet };
 }

@@ -1,1 +1,8 @@
-export { createHttpClient, httpGet, type HttpClient, type HttpResponse } from './httpClient';
+export {
+  createHttpClient,
+  httpGet,
+  requestTimeoutMs,
+  RequestTimeoutError,
+  type HttpClient,
+  type HttpResponse,
+} from './httpClient';

@@ -1,19 +1,9 @@
+import { appEventsOf, fakeApp as app } from '../../test/fakeAppPlugin';
 import { Navigator } from '../navigator';
-import { listenToBackButton } from './lifecycle';
+import { appLifecycle, listenToBackButton, type LifecycleState } from './lifecycle';
 
-const app = vi.hoisted(() => ({
-  listeners: new Map<string, () => void>(),
-  exitApp: vi.fn(async () => undefined),
-}));
-
-vi.mock('@capacitor/app', () => ({
-  App: {
-    addListener: (event: string, listener: () => void) => {
-      app.listeners.set(event, listener);
-      return Promise.resolve({ remove: async () => void app.listeners.delete(event) });
-    },
-    exitApp: app.exitApp,
-  },
+vi.mock('@capacitor/app', async () => ({
+  App: (await import('../../test/fakeAppPlugin')).fakeApp,
 }));
 
 vi.mock('../device', () => ({ isNativeShell: () => true }));
@@ -34,7 +24,7 @@ async function pressBack(nav: Navigator): Promise<void> {
     handled = outcome;
     return outcome;
   });
-  app.listeners.get('backButton')?.();
+  app.emit('backButton');
   await handled;
   // The exit call follows the answer in the next microtask.
   await Promise.resolve();
@@ -86,5 +76,27 @@ describe('the Android back button', () => {
     await pressBack(nav);
     expect(nav.stack.map((r) => r.name)).toEqual(stack);
     expect(app.exitApp).toHaveBeenCalledTimes(exits);
+  });
+});
+
+describe('the app lifecycle on a device', () => {
+  it.each([
+    [
+      'an inactive spell on iOS is no pause, and its end a resume',
+      appEventsOf.iosInactiveSpell,
+      ['resumed'],
+    ],
+    ['iOS going to the background and back', appEventsOf.iosBackground, ['paused', 'resumed']],
+    [
+      'Android going to the background and back',
+      appEventsOf.androidBackground,
+      ['paused', 'resumed'],
+    ],
+  ])('%s', (_name, events, states) => {
+    const seen: LifecycleState[] = [];
+    const stopListening = appLifecycle().onChange((state) => seen.push(state));
+    app.play(events);
+    stopListening();
+    expect(seen).toEqual(states);
   });
 });

@@ -9,12 +9,18 @@ export interface AppLifecycle {
   onChange(listener: (state: LifecycleState) => void): () => void;
 }
 
+// iOS tells `isActive` false at willResignActive (Control Centre, a system alert, the tracking
+// prompt), while the app is still in the foreground: only the plugin's `pause` is the
+// background, and every return to active is a resume.
 const nativeLifecycle: AppLifecycle = {
   onChange(listener) {
-    const handle = App.addListener('appStateChange', ({ isActive }) =>
-      listener(isActive ? 'resumed' : 'paused'),
-    );
-    return () => void handle.then((h) => h.remove());
+    const handles = [
+      App.addListener('pause', () => listener('paused')),
+      App.addListener('appStateChange', ({ isActive }) => {
+        if (isActive) listener('resumed');
+      }),
+    ];
+    return () => handles.forEach((handle) => void handle.then((h) => h.remove()));
   },
 };
 

@@ -1,0 +1,5 @@
+package com.meloru_fendaraa;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

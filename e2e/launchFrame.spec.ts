@@ -12,6 +12,7 @@ const agents = {
 };
 
 const title = `[data-route="${startRoute}"] [elementtiming="page-title"]`;
+const bar = (page: Page) => page.locator(`[data-route="${startRoute}"]`).getByRole('banner');
 
 /** Every error and warning of the console and every uncaught error, as text. */
 function watchConsole(page: Page): string[] {
@@ -113,6 +114,47 @@ for (const [name, userAgent] of Object.entries(agents)) {
       await expect(page.locator(`[data-route="${firstPageRoute}"]`)).toHaveCount(0);
       expect(messages).toEqual([]);
     });
+
+    // The frame's controls as the launch frame draws them, and what a tap on each opens.
+    const heldControls = [
+      {
+        control: 'About button',
+        tap: (page: Page) => bar(page).getByRole('button', { name: 'About' }),
+        opened: (page: Page) => page.locator('[data-route="/about"][aria-hidden="false"]'),
+        pages: 2,
+      },
+      {
+        control: 'menu button',
+        tap: (page: Page) => bar(page).getByRole('button', { name: 'Open navigation menu' }),
+        opened: (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }),
+        pages: 1,
+      },
+      {
+        control: 'last card',
+        tap: (page: Page) =>
+          page.locator(`[data-route="${startRoute}"] [data-card-key] button`).last(),
+        opened: (page: Page) => page.locator(`[data-route]:not([data-route="${startRoute}"])`),
+        pages: 2,
+      },
+    ];
+    for (const { control, tap, opened, pages } of heldControls) {
+      test(`holds a tap on the ${control} through the corrections after hydration`, async ({
+        page,
+      }) => {
+        const messages = watchConsole(page);
+        const releaseScript = await holdMainScript(page);
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(page.locator('html')).toHaveAttribute(heldLaunchFrameAttribute, '');
+        await tap(page).click();
+        releaseScript();
+        await waitForApp(page);
+        await expect(opened(page)).toBeVisible();
+        await expect(opened(page)).toHaveCount(1);
+        // Nothing else ran for the tap: no other page opened.
+        await expect(page.locator('[data-route]')).toHaveCount(pages);
+        expect(messages).toEqual([]);
+      });
+    }
   });
 }
 

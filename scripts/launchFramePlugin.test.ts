@@ -31,6 +31,7 @@ const frame: LaunchFrame = {
     { family: 'Roboto', weight: 500, url: '/assets/roboto-500.woff2' },
   ],
   holdTapsScript: '<script>hold()</script>',
+  failedEvent: 'frame:failed',
 };
 
 it('puts the frame into the root and starts the entry after the first frame', () => {

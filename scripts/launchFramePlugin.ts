@@ -72,9 +72,12 @@ export function writeLaunchFrame(page: string, frame: LaunchFrame): string {
     `<link rel="modulepreload" crossorigin href="${entry[1]}">`,
   ];
   // Started after the first frame, so that parsing and running it never holds that paint back.
-  // A hidden page draws no frames: it starts at once.
+  // A hidden page draws no frames: it starts at once. Should the script fail to load or run, the
+  // frame lets taps go and says so; the error still reaches the console.
+  const failed = `document.dispatchEvent(new Event(${JSON.stringify(frame.failedEvent)}))`;
   const starter =
-    `<script type="module">const start = () => import(${JSON.stringify(entry[1])});` +
+    `<script type="module">const start = () => import(${JSON.stringify(entry[1])})` +
+    `.catch((error) => { ${failed}; throw error; });` +
     `if (document.visibilityState === 'hidden') start();` +
     `else requestAnimationFrame(() => setTimeout(start));</script>`;
   return page

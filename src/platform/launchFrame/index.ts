@@ -1,6 +1,8 @@
 export {
   heldLaunchFrameAttribute,
   holdLaunchFrameTaps,
+  launchFrameFailedEvent,
   launchFrameReleaseEvent,
   releaseLaunchFrame,
+  type LaunchFrameHold,
 } from './holdTaps';

@@ -118,9 +118,9 @@ export function servingAddress(port) {
 
 /**
  * Serves the files under `root`, but for the build's own folder `.vite/` (no fallback page: a
- * missing file answers 404). Files that the
- * build's manifest names (their names carry a content hash) may be cached for good; every other
- * answer carries an ETag and is asked about again, answered 304 while it has not changed.
+ * missing file answers 404). Files that the build's manifest names (their names carry a content
+ * hash) may be cached for good; every other answer carries an ETag and is asked about again,
+ * answered 304 while it has not changed.
  * Port 0 picks a free port; the returned url and port name the one in use.
  */
 export async function startStaticServer({ root, port = 5173, host = '127.0.0.1' }) {

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { firstPageRoute, startRoute, waitForApp } from './startDashboard';
-import { heldLaunchFrameAttribute } from '../src/platform/launchFrame/holdTaps';
+import { heldLaunchFrameAttribute } from '../src/app/launchFrame/holdTaps';
 import { expect, test } from './fixtures';
 
 const agents = {

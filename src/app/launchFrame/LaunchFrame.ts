@@ -9,6 +9,6 @@ export interface LaunchFrame {
   fonts: readonly { family: string; weight: number; url: string }[];
   /** The inline script that holds taps until the root application is up. */
   holdTapsScript: string;
-  /** The event that tells the inline script that the app's script could not be loaded or run. */
-  failedEvent: string;
+  /** The module script that starts the app's entry, given the entry's address. */
+  startScript: (entryUrl: string) => string;
 }

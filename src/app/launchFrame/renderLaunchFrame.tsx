@@ -13,16 +13,18 @@ import {
   fontFaceCss,
   shippedFontFaces,
 } from '../../platform/fonts/loadFonts';
+import { cardKeyAttribute } from '../../shell/cards/cardKeyAttribute';
+import { AppRoot, initRootState } from '../AppRoot';
 import {
   heldLaunchFrameAttribute,
   holdLaunchFrameTaps,
   launchFrameFailedEvent,
   launchFrameReleaseEvent,
   type LaunchFrameHold,
-} from '../../platform/launchFrame';
-import { AppRoot, initRootState } from '../AppRoot';
+} from './holdTaps';
 import { LaunchFailedPanel } from './LaunchFailedPanel';
 import type { LaunchFrame } from './LaunchFrame';
+import { launchFrameStartScript } from './startScript';
 
 /** JSON that an inline script can hold: no "</script>" can end it early. */
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
@@ -55,6 +57,7 @@ export async function renderLaunchFrame(): Promise<LaunchFrame> {
     releaseEvent: launchFrameReleaseEvent,
     failedEvent: launchFrameFailedEvent,
     attribute: heldLaunchFrameAttribute,
+    cardAttribute: cardKeyAttribute,
     failedPanel: renderToStaticMarkup(<LaunchFailedPanel theme={config.theme} />),
   };
   return {
@@ -63,6 +66,6 @@ export async function renderLaunchFrame(): Promise<LaunchFrame> {
     fontStyle: `<style id="${FONT_STYLE_ELEMENT_ID}">${fontFaceCss()}</style>`,
     fonts: shippedFontFaces.map(({ family, weight, url }) => ({ family, weight, url })),
     holdTapsScript: `<script>(${holdLaunchFrameTaps.toString()})(document, ${scriptJson(hold)});</script>`,
-    failedEvent: launchFrameFailedEvent,
+    startScript: launchFrameStartScript,
   };
 }

@@ -5,6 +5,7 @@ import {
   launchFrameReleaseEvent,
   releaseLaunchFrame,
 } from './holdTaps';
+import { cardKeyAttribute } from '../../shell/cards/cardKeyAttribute';
 
 const failedPanel = '<div role="alertdialog"><h2>Could not start</h2><button>Reload</button></div>';
 const failLaunchFrame = (doc: Document) => doc.dispatchEvent(new Event(launchFrameFailedEvent));
@@ -25,6 +26,7 @@ function heldPage() {
     releaseEvent: launchFrameReleaseEvent,
     failedEvent: launchFrameFailedEvent,
     attribute: heldLaunchFrameAttribute,
+    cardAttribute: cardKeyAttribute,
     failedPanel,
   });
   return { doc, first, second, clicks };
@@ -74,7 +76,7 @@ it('sends a held tap on a card to the card of the same key when the app drew it 
   const page = heldPage();
   const card = (clicks: string[], name: string) => {
     const element = document.createElement('div');
-    element.dataset.cardKey = 'card-1';
+    element.setAttribute(cardKeyAttribute, 'card-1');
     const button = element.appendChild(document.createElement('button'));
     button.appendChild(document.createElement('span'));
     button.addEventListener('click', () => clicks.push(name));

@@ -10,6 +10,8 @@ export interface LaunchFrameHold {
   readonly releaseEvent: string;
   readonly failedEvent: string;
   readonly attribute: string;
+  /** The attribute that carries a card's key on the card's element. */
+  readonly cardAttribute: string;
   /** The markup shown when the app could not start; its button loads the page again. */
   readonly failedPanel: string;
 }
@@ -26,14 +28,14 @@ export interface LaunchFrameHold {
  */
 export function holdLaunchFrameTaps(
   doc: Document,
-  { releaseEvent, failedEvent, attribute, failedPanel }: LaunchFrameHold,
+  { releaseEvent, failedEvent, attribute, cardAttribute, failedPanel }: LaunchFrameHold,
 ): void {
   let held: { target: Element; cardKey: string | null } | null = null;
   const hold = (event: Event) => {
     event.stopPropagation();
     event.preventDefault();
     if (!(event.target instanceof Element)) return;
-    const cardKey = event.target.closest('[data-card-key]')?.getAttribute('data-card-key') ?? null;
+    const cardKey = event.target.closest(`[${cardAttribute}]`)?.getAttribute(cardAttribute) ?? null;
     held = { target: event.target, cardKey };
   };
   const view = doc.defaultView;
@@ -55,7 +57,7 @@ export function holdLaunchFrameTaps(
     if (!tap) return;
     let target: Element | null = tap.target;
     if (!target.isConnected && tap.cardKey !== null) {
-      const card = doc.querySelector(`[data-card-key="${CSS.escape(tap.cardKey)}"]`);
+      const card = doc.querySelector(`[${cardAttribute}="${CSS.escape(tap.cardKey)}"]`);
       target = card?.querySelector('button') ?? card;
     }
     // In a task of its own: the release comes from the root's effects, while the renderer

@@ -1,8 +1,0 @@
-export {
-  heldLaunchFrameAttribute,
-  holdLaunchFrameTaps,
-  launchFrameFailedEvent,
-  launchFrameReleaseEvent,
-  releaseLaunchFrame,
-  type LaunchFrameHold,
-} from './holdTaps';

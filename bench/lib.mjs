@@ -136,7 +136,7 @@ function watchElementPaint({ identifier, graceMs, heldAttribute }) {
   });
 }
 
-/** Set on the root element while a prerendered page holds taps (src/platform/launchFrame/). */
+/** Set on the root element while a prerendered page holds taps (src/app/launchFrame/). */
 export const HELD_ATTRIBUTE = 'data-launch-frame-held';
 
 /** Waits until the app serves taps itself: the start dashboard shows long before (prerendered). */

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { firstPageRoute, startRoute, waitForApp } from './startDashboard';
-import { heldLaunchFrameAttribute } from '../src/platform/launchFrame/holdTaps';
+import { heldLaunchFrameAttribute } from '../src/app/launchFrame/holdTaps';
 import { expect, test } from './fixtures';
 
 const agents = {
@@ -12,6 +12,7 @@ const agents = {
 };
 
 const title = `[data-route="${startRoute}"] [elementtiming="page-title"]`;
+const bar = (page: Page) => page.locator(`[data-route="${startRoute}"]`).getByRole('banner');
 
 /** Every error and warning of the console and every uncaught error, as text. */
 function watchConsole(page: Page): string[] {
@@ -51,13 +52,18 @@ function keepParsedTitle(selector: string) {
   seen.observe(document, { childList: true, subtree: true });
 }
 
-/** Holds the app's main script until `release` is called. */
-async function holdMainScript(page: Page): Promise<() => void> {
+const mainScript = /\/assets\/index-[\w-]+\.js$/;
+
+/** Holds the app's main script until `release` is called, then gives it as `answer` says. */
+async function holdMainScript(
+  page: Page,
+  answer: (route: Route) => Promise<void> = (route) => route.fallback(),
+): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route: Route) => {
+  await page.route(mainScript, async (route: Route) => {
     await held;
-    await route.fallback();
+    await answer(route);
   });
   return release;
 }
@@ -113,6 +119,90 @@ for (const [name, userAgent] of Object.entries(agents)) {
       await expect(page.locator(`[data-route="${firstPageRoute}"]`)).toHaveCount(0);
       expect(messages).toEqual([]);
     });
+
+    // The frame's controls as the launch frame draws them, and what a tap on each opens.
+    const heldControls = [
+      {
+        control: 'About button',
+        tap: (page: Page) => bar(page).getByRole('button', { name: 'About' }),
+        opened: (page: Page) => page.locator('[data-route="/about"][aria-hidden="false"]'),
+        pages: 2,
+      },
+      {
+        control: 'menu button',
+        tap: (page: Page) => bar(page).getByRole('button', { name: 'Open navigation menu' }),
+        opened: (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' }),
+        pages: 1,
+      },
+      {
+        control: 'last card',
+        tap: (page: Page) =>
+          page.locator(`[data-route="${startRoute}"] [data-card-key] button`).last(),
+        opened: (page: Page) => page.locator(`[data-route]:not([data-route="${startRoute}"])`),
+        pages: 2,
+      },
+    ];
+    for (const { control, tap, opened, pages } of heldControls) {
+      test(`holds a tap on the ${control} through the corrections after hydration`, async ({
+        page,
+      }) => {
+        const messages = watchConsole(page);
+        const releaseScript = await holdMainScript(page);
+        await page.goto('/', { waitUntil: 'commit' });
+        await expect(page.locator('html')).toHaveAttribute(heldLaunchFrameAttribute, '');
+        await tap(page).click();
+        releaseScript();
+        await waitForApp(page);
+        await expect(opened(page)).toBeVisible();
+        await expect(opened(page)).toHaveCount(1);
+        // Nothing else ran for the tap: no other page opened.
+        await expect(page.locator('[data-route]')).toHaveCount(pages);
+        expect(messages).toEqual([]);
+      });
+    }
+  });
+}
+
+// The ways the app's script can fail to start it: gone after a redeploy, the network gone, or
+// an error while it runs.
+const failedScripts: [string, (route: Route) => Promise<void>][] = [
+  ['answers 404', (route) => route.fulfill({ status: 404, body: 'Not found' })],
+  ['cannot be fetched', (route) => route.abort('internetdisconnected')],
+  [
+    'throws while it runs',
+    (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken build");' }),
+  ],
+];
+for (const [failure, answer] of failedScripts) {
+  test(`when the app's script ${failure}, the frame lets taps go and offers to load it again`, async ({
+    page,
+  }) => {
+    const failScript = await holdMainScript(page, answer);
+    await page.goto('/', { waitUntil: 'commit' });
+    const card = page.locator(`[data-route="${startRoute}"] [data-card-key] button`).first();
+    await expect(page.locator('html')).toHaveAttribute(heldLaunchFrameAttribute, '');
+    await card.click();
+    failScript();
+    const failed = page.getByRole('alertdialog', { name: 'The app could not start.' });
+    await expect(failed).toBeVisible();
+    await expect(page.locator('html')).not.toHaveAttribute(heldLaunchFrameAttribute);
+    const reload = failed.getByRole('button', { name: 'Reload' });
+    await expect(reload).toBeFocused();
+    // The tap held before has nothing to run it: no page opened.
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+
+    // The script is there again: "Reload" starts the app.
+    await page.unroute(mainScript);
+    const reloaded = page.waitForEvent('domcontentloaded');
+    await reload.click();
+    await reloaded;
+    await waitForApp(page);
+    await expect(failed).toHaveCount(0);
+    await card.click();
+    await expect(
+      page.locator(`[data-route="${firstPageRoute}"][aria-hidden="false"]`),
+    ).toBeVisible();
   });
 }
 

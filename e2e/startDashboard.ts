@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { heldLaunchFrameAttribute } from '../src/platform/launchFrame/holdTaps';
+import { heldLaunchFrameAttribute } from '../src/app/launchFrame/holdTaps';
 
 // The routes and card titles of this app's start dashboard, as the end-to-end tests meet them.
 

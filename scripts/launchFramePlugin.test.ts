@@ -31,6 +31,7 @@ const frame: LaunchFrame = {
     { family: 'Roboto', weight: 500, url: '/assets/roboto-500.woff2' },
   ],
   holdTapsScript: '<script>hold()</script>',
+  startScript: (entry) => `<script>start(${JSON.stringify(entry)})</script>`,
 };
 
 it('puts the frame into the root and starts the entry after the first frame', () => {
@@ -47,8 +48,8 @@ it('puts the frame into the root and starts the entry after the first frame', ()
   expect(head).toContain('href="/assets/lato-700.woff2"');
   expect(head).toContain('href="/assets/roboto-500.woff2"');
   expect(head).not.toContain('roboto-300');
-  expect(page).toMatch(/requestAnimationFrame\(\(\) => setTimeout\(start\)\)/);
-  expect(page).toContain('import("/assets/index-Ab12.js")');
+  // The entry is started by the frame's own script, after the frame.
+  expect(page).toContain(`${frame.html}</div>\n<script>start("/assets/index-Ab12.js")</script>`);
 });
 
 it.each([

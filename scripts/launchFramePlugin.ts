@@ -71,16 +71,13 @@ export function writeLaunchFrame(page: string, frame: LaunchFrame): string {
     ...framePictures(frame.html).map((url) => `<link rel="preload" as="image" href="${url}">`),
     `<link rel="modulepreload" crossorigin href="${entry[1]}">`,
   ];
-  // Started after the first frame, so that parsing and running it never holds that paint back.
-  // A hidden page draws no frames: it starts at once.
-  const starter =
-    `<script type="module">const start = () => import(${JSON.stringify(entry[1])});` +
-    `if (document.visibilityState === 'hidden') start();` +
-    `else requestAnimationFrame(() => setTimeout(start));</script>`;
   return page
     .replace(entry[0], '')
     .replace('</head>', `${head.join('\n')}\n</head>`)
-    .replace('<div id="root"></div>', `<div id="root">${frame.html}</div>\n${starter}`);
+    .replace(
+      '<div id="root"></div>',
+      `<div id="root">${frame.html}</div>\n${frame.startScript(entry[1])}`,
+    );
 }
 
 /** Runs the server build after the client build and rewrites its index.html. */

@@ -8,8 +8,9 @@ import { gzipSync } from 'node:zlib';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** For everything else: kept, but asked about (ETag) before each use. */
 const REVALIDATE = 'no-cache';
-/** Where the build lists the files it named by content hash. */
-const MANIFEST = path.join('.vite', 'manifest.json');
+/** The build's own folder: the list of the files it named by content hash, never served. */
+const BUILD_FOLDER = '.vite';
+const MANIFEST = path.join(BUILD_FOLDER, 'manifest.json');
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -62,10 +63,12 @@ async function resolveFile(realRoot, pathname) {
     const real = await realpath(filePath);
     const relative = path.relative(realRoot, real);
     if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+    if (relative.split(path.sep)[0] === BUILD_FOLDER) return null;
     const info = await stat(real);
     return info.isFile() ? { path: real, info } : null;
   } catch (error) {
-    if (['ENOENT', 'ENOTDIR', 'ENAMETOOLONG'].includes(error.code)) return null;
+    // ELOOP: a symbolic link that leads round in a circle names no file either.
+    if (['ENOENT', 'ENOTDIR', 'ENAMETOOLONG', 'ELOOP'].includes(error.code)) return null;
     throw error;
   }
 }
@@ -114,9 +117,10 @@ export function servingAddress(port) {
 }
 
 /**
- * Serves the files under `root` (no fallback page: a missing file answers 404). Files that the
- * build's manifest names (their names carry a content hash) may be cached for good; every other
- * answer carries an ETag and is asked about again, answered 304 while it has not changed.
+ * Serves the files under `root`, but for the build's own folder `.vite/` (no fallback page: a
+ * missing file answers 404). Files that the build's manifest names (their names carry a content
+ * hash) may be cached for good; every other answer carries an ETag and is asked about again,
+ * answered 304 while it has not changed.
  * Port 0 picks a free port; the returned url and port name the one in use.
  */
 export async function startStaticServer({ root, port = 5173, host = '127.0.0.1' }) {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { get as httpGet } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -82,6 +82,28 @@ describe('the static server', () => {
     expect(response.status).toBe(200);
     expect(response.headers['cache-control']).toBe(cacheControl);
     expect(response.headers.etag).toMatch(/^"[\w-]+"$/);
+  });
+
+  it.each([
+    ['a symbolic link that points at itself', '/loop'],
+    ['a path through that link', '/loop/index.html'],
+    ['two links that point at each other', '/ping'],
+    ["the build's file list", '/.vite/manifest.json'],
+    ['the folder of that list', '/.vite/'],
+    ['a link to that list', '/files.json'],
+  ])('answers 404 for %s (%s) and prints nothing', async (_name, file) => {
+    const build = makeBuild();
+    symlinkSync('loop', path.join(build.root, 'loop'));
+    symlinkSync('pong', path.join(build.root, 'ping'));
+    symlinkSync('ping', path.join(build.root, 'pong'));
+    symlinkSync('.vite/manifest.json', path.join(build.root, 'files.json'));
+    const printed = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    cleanup.push(() => printed.mockRestore());
+    const { url } = await serve(build);
+    const response = await get(url + file);
+    expect(response.status).toBe(404);
+    expect(response.body).toBe('Not found');
+    expect(printed).not.toHaveBeenCalled();
   });
 
   it('caches nothing for good when the build lists no hash-named files', async () => {

@@ -16,7 +16,7 @@ import {
   type RouteBuilder,
 } from '../platform/navigator';
 import { whenIdleAfterPaint } from '../platform/scheduling/afterNextPaint';
-import { releaseLaunchFrame } from '../platform/launchFrame';
+import { releaseLaunchFrame } from './launchFrame/holdTaps';
 import { PageErrorBoundary } from '../shell/scaffold/PageErrorBoundary';
 import { EntryPage, prepareFrameThemes, preloadRoutePages } from './buildPage';
 import { appNavigatorKey } from './navigatorKey';

@@ -9,4 +9,6 @@ export interface LaunchFrame {
   fonts: readonly { family: string; weight: number; url: string }[];
   /** The inline script that holds taps until the root application is up. */
   holdTapsScript: string;
+  /** The module script that starts the app's entry, given the entry's address. */
+  startScript: (entryUrl: string) => string;
 }

@@ -4,7 +4,7 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { StrictMode } from 'react';
-import { renderToString } from 'react-dom/server';
+import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import type { AppConfig } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { silentReporter } from '../../platform/errors';
@@ -13,13 +13,21 @@ import {
   fontFaceCss,
   shippedFontFaces,
 } from '../../platform/fonts/loadFonts';
+import { cardKeyAttribute } from '../../shell/cards/cardKeyAttribute';
+import { AppRoot, initRootState } from '../AppRoot';
 import {
   heldLaunchFrameAttribute,
   holdLaunchFrameTaps,
+  launchFrameFailedEvent,
   launchFrameReleaseEvent,
-} from '../../platform/launchFrame';
-import { AppRoot, initRootState } from '../AppRoot';
+  type LaunchFrameHold,
+} from './holdTaps';
+import { LaunchFailedPanel } from './LaunchFailedPanel';
 import type { LaunchFrame } from './LaunchFrame';
+import { launchFrameStartScript } from './startScript';
+
+/** JSON that an inline script can hold: no "</script>" can end it early. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 async function definition(): Promise<AppConfig> {
   if (import.meta.env.VITE_TEST_DEFINITION === 'shop') {
@@ -45,13 +53,19 @@ export async function renderLaunchFrame(): Promise<LaunchFrame> {
   const chunks = emotion.extractCriticalToChunks(html);
   // A frame drawn without runtime styles needs no (empty) style element.
   chunks.styles = chunks.styles.filter((chunk) => chunk.css !== '');
+  const hold: LaunchFrameHold = {
+    releaseEvent: launchFrameReleaseEvent,
+    failedEvent: launchFrameFailedEvent,
+    attribute: heldLaunchFrameAttribute,
+    cardAttribute: cardKeyAttribute,
+    failedPanel: renderToStaticMarkup(<LaunchFailedPanel theme={config.theme} />),
+  };
   return {
     html,
     styleTags: emotion.constructStyleTagsFromChunks(chunks),
     fontStyle: `<style id="${FONT_STYLE_ELEMENT_ID}">${fontFaceCss()}</style>`,
     fonts: shippedFontFaces.map(({ family, weight, url }) => ({ family, weight, url })),
-    holdTapsScript: `<script>(${holdLaunchFrameTaps.toString()})(document, ${JSON.stringify(
-      launchFrameReleaseEvent,
-    )}, ${JSON.stringify(heldLaunchFrameAttribute)});</script>`,
+    holdTapsScript: `<script>(${holdLaunchFrameTaps.toString()})(document, ${scriptJson(hold)});</script>`,
+    startScript: launchFrameStartScript,
   };
 }

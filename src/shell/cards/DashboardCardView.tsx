@@ -11,6 +11,7 @@ import { backgroundDecoration } from '../scaffold/backgroundDecoration';
 import { keepsEmptyLine } from '../scaffold/textStyleSx';
 import { captionGap, captionInsets, captionMinHeight, captionTextStyles } from './captionStyles';
 import type { DashboardPageCard } from '../../definition/cards/DashboardCard';
+import { cardKeyAttribute } from './cardKeyAttribute';
 
 /** Opens the card's page through the navigation service; not awaited, failures go uncaught. */
 export function onPageCardTap(card: DashboardPageCard, navigator: Navigator): void {
@@ -75,7 +76,7 @@ const CardSurface = memo(function CardSurface({
     </span>
   );
   return (
-    <div style={cardStyle} data-card-key={card.key}>
+    <div style={cardStyle} {...{ [cardKeyAttribute]: card.key }}>
       {onTap ? (
         // Named by its title alone, drawn or not (some titles are part of the picture).
         <TapArea

@@ -1,11 +1,17 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeAboutPage, makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
 import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
 import { defineActionIcon } from '../appbar/actionIcons';
 import { AboutMenuAction } from './AboutMenuAction';
-import { buildActions, overflowMenu, runOverflowAction } from './AppBarActions';
+import {
+  actionKeys,
+  AppBarActions,
+  buildActions,
+  overflowMenu,
+  runOverflowAction,
+} from './AppBarActions';
 
 import { PageScaffold } from './PageScaffold';
 
@@ -42,6 +48,22 @@ describe('buildActions', () => {
     expect(layout.icons).toEqual(actions.slice(0, icons));
     expect(layout.overflow).toEqual(actions.slice(icons));
     expect(layout.overflow).toHaveLength(overflow);
+  });
+});
+
+describe('AppBarActions', () => {
+  it('keeps the element of an action when another one comes in front of it', () => {
+    const [first, second] = ownActions(2);
+    const { rerender } = render(<AppBarActions actions={[second]} />);
+    const kept = screen.getByRole('button', { name: 'A2' });
+    rerender(<AppBarActions actions={[first, second]} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['A1', 'A2']);
+    expect(screen.getByRole('button', { name: 'A2' })).toBe(kept);
+  });
+
+  it('keys actions by their view, numbering repeats of one view', () => {
+    const [first, second] = ownActions(2);
+    expect(actionKeys([first, second, first, first])).toEqual(['A1', 'A2', 'A1#1', 'A1#2']);
   });
 });
 

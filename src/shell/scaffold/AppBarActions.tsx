@@ -40,13 +40,28 @@ export function useActionContext(): ActionContext {
   return { navigator, appConfig };
 }
 
+/**
+ * A key for each action by what it is (the view it shows), numbered only among actions of the
+ * same view. Keyed by position, an action added in front after hydration (share, on Android)
+ * would take over the element of the one that was there, and a tap held on it.
+ */
+export function actionKeys(actions: readonly AppBarAction[]): string[] {
+  const seen = new Map<string, number>();
+  return actions.map(({ icon }) => {
+    const n = seen.get(icon) ?? 0;
+    seen.set(icon, n + 1);
+    return n === 0 ? icon : `${icon}#${n}`;
+  });
+}
+
 /** The actions of a toolbar, laid out by `buildActions`. */
 export function AppBarActions({ actions }: { actions: readonly AppBarAction[] }) {
   const { icons, overflow } = buildActions(actions);
+  const keys = actionKeys(icons);
   return (
     <>
       {icons.map((action, i) => (
-        <ActionIcon key={i} icon={action.icon} />
+        <ActionIcon key={keys[i]} icon={action.icon} />
       ))}
       {overflow.length > 0 && <OverflowMenuButton actions={overflow} />}
     </>

@@ -1,9 +1,14 @@
 import {
   heldLaunchFrameAttribute,
   holdLaunchFrameTaps,
+  launchFrameFailedEvent,
   launchFrameReleaseEvent,
   releaseLaunchFrame,
 } from './holdTaps';
+import { cardKeyAttribute } from '../../shell/cards/cardKeyAttribute';
+
+const failedPanel = '<div role="alertdialog"><h2>Could not start</h2><button>Reload</button></div>';
+const failLaunchFrame = (doc: Document) => doc.dispatchEvent(new Event(launchFrameFailedEvent));
 
 /** Two buttons in the document, its taps held, and what reached the buttons. */
 function heldPage() {
@@ -17,7 +22,13 @@ function heldPage() {
   };
   const first = button('first');
   const second = button('second');
-  holdLaunchFrameTaps(doc, launchFrameReleaseEvent, heldLaunchFrameAttribute);
+  holdLaunchFrameTaps(doc, {
+    releaseEvent: launchFrameReleaseEvent,
+    failedEvent: launchFrameFailedEvent,
+    attribute: heldLaunchFrameAttribute,
+    cardAttribute: cardKeyAttribute,
+    failedPanel,
+  });
   return { doc, first, second, clicks };
 }
 
@@ -65,7 +76,7 @@ it('sends a held tap on a card to the card of the same key when the app drew it 
   const page = heldPage();
   const card = (clicks: string[], name: string) => {
     const element = document.createElement('div');
-    element.dataset.cardKey = 'card-1';
+    element.setAttribute(cardKeyAttribute, 'card-1');
     const button = element.appendChild(document.createElement('button'));
     button.appendChild(document.createElement('span'));
     button.addEventListener('click', () => clicks.push(name));
@@ -77,4 +88,37 @@ it('sends a held tap on a card to the card of the same key when the app drew it 
   releaseLaunchFrame();
   vi.runAllTimers();
   expect(page.clicks).toEqual(['drawn afresh']);
+});
+
+describe('when the app could not start', () => {
+  it('lets taps go, drops the held one and shows the panel with its button focused', () => {
+    const page = heldPage();
+    page.first.click();
+    failLaunchFrame(page.doc);
+    expect(page.doc.documentElement.hasAttribute(heldLaunchFrameAttribute)).toBe(false);
+    const panel = page.doc.querySelector('[role="alertdialog"]');
+    expect(panel?.textContent).toBe('Could not startReload');
+    expect(page.doc.activeElement).toBe(panel?.querySelector('button'));
+    vi.runAllTimers();
+    expect(page.clicks).toEqual([]);
+    // Taps reach their elements again.
+    page.second.click();
+    expect(page.clicks).toEqual(['second']);
+  });
+
+  it.each([
+    ['a release after the failure replays nothing', ['fail', 'release'], 1],
+    ['a failure after the release shows nothing', ['release', 'fail'], 0],
+    ['a second failure adds no second panel', ['fail', 'fail'], 1],
+  ] as const)('%s', (_name, events, panels) => {
+    const page = heldPage();
+    page.first.click();
+    for (const event of events) {
+      if (event === 'fail') failLaunchFrame(page.doc);
+      else releaseLaunchFrame(page.doc);
+    }
+    vi.runAllTimers();
+    expect(page.doc.querySelectorAll('[role="alertdialog"]')).toHaveLength(panels);
+    expect(page.clicks).toEqual(events[0] === 'release' ? ['first'] : []);
+  });
 });

@@ -1,6 +1,0 @@
-export {
-  heldLaunchFrameAttribute,
-  holdLaunchFrameTaps,
-  launchFrameReleaseEvent,
-  releaseLaunchFrame,
-} from './holdTaps';

@@ -18,13 +18,15 @@ const tooltip = deferredModule(() => import('./ShareTooltip'));
 
 /**
  * The toolbar's share button: offers the app's store page through the system share sheet.
- * Its tooltip comes once the browser has been idle after the first paint.
+ * Its tooltip comes once the browser has been idle after the first paint; when that fetch
+ * failed, the end of the next hover or press asks again (not its start: the tooltip's arrival
+ * rebuilds the button, which must not happen under a tap).
  */
 export function ShareIconButton() {
   const appConfig = useAppConfig();
   const Tooltip = tooltip.usePrefetch()?.ShareTooltip;
   const button = (
-    <span style={{ display: 'inline-flex' }}>
+    <span style={{ display: 'inline-flex' }} onPointerLeave={Tooltip ? undefined : tooltip.request}>
       <ToolbarIconButton icon={shareIcon} label="Share" onClick={() => shareApp(appConfig)} />
     </span>
   );

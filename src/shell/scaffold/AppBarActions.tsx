@@ -57,7 +57,7 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
 export const overflowMenu = deferredModule(() => import('./OverflowMenu'));
 
 function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
-  const menu = useRoutePopup();
+  const menu = useRoutePopup(overflowMenu);
   const anchor = useRef<HTMLSpanElement>(null);
   const context = useActionContext();
   const platform = useTargetPlatform();

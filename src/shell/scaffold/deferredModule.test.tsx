@@ -56,6 +56,40 @@ describe('deferredModule', () => {
     expect(screen.getByText('search')).toBeInTheDocument();
   });
 
+  it('after a failed fetch, fetches again the next time a caller wants it, not before', async () => {
+    const { importer, calls } = manualImporter();
+    const module = deferredModule(importer);
+    function View({ wanted }: { wanted: boolean }) {
+      return <p>{module.use(wanted)?.label ?? 'none'}</p>;
+    }
+    const { rerender } = render(<View wanted />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    rerender(<View wanted />);
+    expect(importer).toHaveBeenCalledTimes(1);
+    rerender(<View wanted={false} />);
+    rerender(<View wanted />);
+    expect(importer).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ label: 'search' }));
+    expect(screen.getByText('search')).toBeInTheDocument();
+  });
+
+  it('runs an action with the module once there, and none when its fetch fails', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { importer, calls } = manualImporter();
+    const module = deferredModule(importer);
+    const action = vi.fn();
+    module.whenLoaded(action);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(action).not.toHaveBeenCalled();
+    module.whenLoaded(action);
+    await act(async () => calls[1].resolve({ label: 'drawer' }));
+    expect(action).toHaveBeenCalledExactlyOnceWith({ label: 'drawer' });
+    // Once there, at once.
+    module.whenLoaded(action);
+    expect(action).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
   it('prefetches only after the first paint, and hands the module over once it is there', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));

@@ -2,9 +2,8 @@ import { findPageEntry, type AppConfig } from '../definition/AppConfig';
 import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition/pages';
 import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
-import { PageBackground } from '../shell/scaffold/PageBackground';
+import { PageLoadingFrame } from '../shell/scaffold/PageLoadingFrame';
 import { frameThemeOf } from '../shell/scaffold/frameTheme';
-import { preloadPageFailedView } from '../shell/scaffold/PageErrorBoundary';
 import { lazyPage } from '../platform/scheduling/lazyPage';
 import { useAppConfig } from '../shell/root/slots';
 
@@ -16,12 +15,9 @@ const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
   import('../shell/about/AboutPage').then((m) => m.AboutPage),
 );
 
-/**
- * Loads the code of the pages built on demand, so that opening one waits for no download, and
- * of the failed page's frame and panel, so that a page that fails offline still shows them.
- */
+/** Loads the code of the pages built on demand, so that opening one waits for no download. */
 export function preloadRoutePages(): Promise<void> {
-  return Promise.all([customWebPage.preload(), aboutPage.preload(), preloadPageFailedView()]).then(
+  return Promise.all([customWebPage.preload(), aboutPage.preload()]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
   );
@@ -57,7 +53,8 @@ export function resolveEntry(config: AppConfig, entry: PageEntry): PageEntry {
 export function EntryPage({ entry }: { entry: PageEntry }) {
   const appConfig = useAppConfig();
   const resolved = resolveEntry(appConfig, entry);
-  const fallback = <PageBackground config={resolved.config} />;
+  // The page's frame stands in while its code downloads: its title and back come at once.
+  const fallback = <PageLoadingFrame config={resolved.config} />;
   switch (resolved.kind) {
     case 'about':
       return <aboutPage.View config={resolved.config} fallback={fallback} />;

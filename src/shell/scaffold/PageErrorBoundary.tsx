@@ -1,8 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageRoute, type PageRoute } from '../../platform/navigator';
-import { deferredModule } from './deferredModule';
-import { PageBackground } from './PageBackground';
+import { PageFailedView } from './PageFailedView';
 
 export interface PageErrorBoundaryProps {
   /** The page whose frame stays up when its content fails. */
@@ -17,25 +16,6 @@ interface PageErrorBoundaryState {
 }
 
 export { pageFailedMessage } from './pageFailedMessage';
-
-/**
- * The failed page's frame (the page scaffold, which MUI draws), kept out of the start bundle:
- * loaded on first failure, or ahead of time once the start page has painted.
- */
-const failedFrame = deferredModule(() => import('./PageFailedView'));
-
-/** Loads the failed page's frame, so that a failure while offline still shows it. */
-export const preloadPageFailedView = (): Promise<unknown> => failedFrame.load();
-
-/** The failed page's frame once its code is there; until then, or without it, the background. */
-function FailedPage({ config, onRetry }: { config: PageConfig; onRetry: () => void }) {
-  const module = failedFrame.use(true);
-  return module ? (
-    <module.PageFailedView config={config} onRetry={onRetry} />
-  ) : (
-    <PageBackground config={config} />
-  );
-}
 
 /**
  * Keeps a failure inside one route: the page's frame with its app bar (and so its back button)
@@ -55,7 +35,7 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const { config, children } = this.props;
     const { failed, attempt } = this.state;
     if (failed) {
-      return <FailedPage config={config} onRetry={this.#retry} />;
+      return <PageFailedView config={config} onRetry={this.#retry} />;
     }
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;

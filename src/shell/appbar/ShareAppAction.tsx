@@ -1,6 +1,6 @@
 import { iconGlyph } from '../../platform/icons';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 import { useAppConfig } from '../root/slots';
-import { deferredModule } from '../scaffold/deferredModule';
 import { ToolbarIconButton } from '../scaffold/ToolbarIconButton';
 import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
 import { defineActionIcon } from './actionIcons';
@@ -14,7 +14,7 @@ export function onShareAppTap(context: ActionContext): void {
 }
 
 /** The tooltip's code (with its popper), which no first frame shows. */
-const tooltip = deferredModule(() => import('./ShareTooltip'));
+const tooltip = loadOnce(() => import('./ShareTooltip'));
 
 /**
  * The toolbar's share button: offers the app's store page through the system share sheet.

@@ -1,7 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageRoute, type PageRoute } from '../../platform/navigator';
-import { PageFailedView } from './PageFailedView';
+import { ErrorRetryView } from './ErrorRetryView';
+import { PlainPageScaffold } from './PlainPageScaffold';
 
 export interface PageErrorBoundaryProps {
   /** The page whose frame stays up when its content fails. */
@@ -15,12 +16,14 @@ interface PageErrorBoundaryState {
   attempt: number;
 }
 
-export { pageFailedMessage } from './pageFailedMessage';
+/** The message of a page whose content failed to build or whose code failed to load. */
+export const pageFailedMessage = 'This page could not be shown';
 
 /**
  * Keeps a failure inside one route: the page's frame with its app bar (and so its back button)
  * and a "Try again" panel take the place of content that failed, and the other routes go on.
- * The error itself goes to the root's error handling, which reports it.
+ * The error itself goes to the root's error handling, which reports it. Frame and panel are
+ * plain elements of the start bundle, so they show when no later code can be fetched.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
   state: PageErrorBoundaryState = { failed: false, attempt: 0 };
@@ -35,7 +38,12 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const { config, children } = this.props;
     const { failed, attempt } = this.state;
     if (failed) {
-      return <PageFailedView config={config} onRetry={this.#retry} />;
+      return (
+        <PlainPageScaffold
+          config={config}
+          body={<ErrorRetryView message={pageFailedMessage} onRetry={this.#retry} />}
+        />
+      );
     }
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;

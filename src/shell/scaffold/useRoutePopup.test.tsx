@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithApp } from '../../test/renderWithApp';
-import { deferredModule } from './deferredModule';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 import { useRoutePopup } from './useRoutePopup';
 
 /** A popup's code whose fetches the test settles one by one. */
 function popupCode() {
   const fetches: Array<{ resolve(m: { label: string }): void; reject(e: Error): void }> = [];
-  const view = deferredModule(
+  const view = loadOnce(
     () => new Promise<{ label: string }>((resolve, reject) => fetches.push({ resolve, reject })),
   );
   return { view, fetches };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigator, useRoute } from '../../platform/navigator';
-import type { DeferredModule } from './deferredModule';
+import type { OnceLoader } from '../../platform/scheduling/loadOnce';
 
 export interface RoutePopup {
   readonly open: boolean;
@@ -15,7 +15,7 @@ export interface RoutePopup {
 }
 
 /** Open state of a popup of the caller's route (the drawer, an overflow menu) drawn by `view`. */
-export function useRoutePopup(view: DeferredModule<unknown>): RoutePopup {
+export function useRoutePopup(view: OnceLoader<unknown>): RoutePopup {
   const navigator = useNavigator();
   const { route } = useRoute();
   const [open, setOpen] = useState(false);

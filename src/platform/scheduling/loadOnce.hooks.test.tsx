@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { deferredModule } from './deferredModule';
+import { loadOnce } from './loadOnce';
 
 /** An importer the test settles by hand. */
 function manualImporter() {
@@ -13,10 +13,10 @@ function manualImporter() {
   return { importer, calls };
 }
 
-describe('deferredModule', () => {
+describe('loadOnce in components', () => {
   it('fetches once however often it is asked, and keeps what arrived', async () => {
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     const first = module.load();
     expect(module.load()).toBe(first);
     expect(module.loaded).toBeUndefined();
@@ -28,7 +28,7 @@ describe('deferredModule', () => {
 
   it('tries again after a failed fetch', async () => {
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     const failed = module.load();
     calls[0].reject(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');
@@ -40,9 +40,9 @@ describe('deferredModule', () => {
 
   it('gives a caller nothing until first wanted, then the module once it arrives, and keeps it', async () => {
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     function View({ wanted }: { wanted: boolean }) {
-      const loaded = module.use(wanted);
+      const loaded = module.useOnceWanted(wanted);
       return <p>{loaded ? loaded.label : 'none'}</p>;
     }
     const { rerender } = render(<View wanted={false} />);
@@ -58,9 +58,9 @@ describe('deferredModule', () => {
 
   it('after a failed fetch, fetches again the next time a caller wants it, not before', async () => {
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     function View({ wanted }: { wanted: boolean }) {
-      return <p>{module.use(wanted)?.label ?? 'none'}</p>;
+      return <p>{module.useOnceWanted(wanted)?.label ?? 'none'}</p>;
     }
     const { rerender } = render(<View wanted />);
     await act(async () => calls[0].reject(new Error('offline')));
@@ -76,7 +76,7 @@ describe('deferredModule', () => {
   it('runs an action with the module once there, and none when its fetch fails', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     const action = vi.fn();
     module.whenLoaded(action);
     await act(async () => calls[0].reject(new Error('offline')));
@@ -94,7 +94,7 @@ describe('deferredModule', () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     function View() {
       return <p>{module.usePrefetch()?.label ?? 'none'}</p>;
     }

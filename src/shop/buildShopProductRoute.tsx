@@ -1,6 +1,6 @@
 import type { ShopProductPageConfig } from '../definition/pages';
 import { loadOnce } from '../platform/scheduling/loadOnce';
-import { PageBackground } from '../shell/scaffold/PageBackground';
+import { PageLoadingFrame } from '../shell/scaffold/PageLoadingFrame';
 import { containedPageRoute } from '../shell/scaffold/PageErrorBoundary';
 import { ErrorRetryView } from '../shell/scaffold/ErrorRetryView';
 import { codeLoadFailedTitle } from './repository/loadTitles';
@@ -34,7 +34,7 @@ function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
 function ShopProductFrame({ config }: { config: ShopProductPageConfig }) {
   const frame = pageScaffold.use();
   if (frame.failed) throw frame.error;
-  if (!frame.value) return <PageBackground config={config} />;
+  if (!frame.value) return <PageLoadingFrame config={config} />;
   return <frame.value config={config} body={<ShopProductBodyLoader config={config} />} />;
 }
 

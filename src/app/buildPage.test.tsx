@@ -1,9 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { findPageEntry, type AppConfig } from '../definition/AppConfig';
 import { makeAboutPage, makeCustomPage, makeDashboard } from '../definition/pages/testPages';
 import { pageEntry, type PageEntry } from '../definition/pages';
-import { renderWithApp } from '../test/renderWithApp';
+import { makeAppNavigator, renderWithApp } from '../test/renderWithApp';
 import { frameThemeOf } from '../shell/scaffold/frameTheme';
 import { buildRouteTable } from './AppRoot';
 import { EntryPage, preloadRoutePages, resolveEntry } from './buildPage';
@@ -58,7 +58,7 @@ describe('pages built on demand', () => {
     probe.style.backgroundColor = css;
     return probe.style.backgroundColor;
   };
-  const loadingFill = () => document.querySelector<HTMLElement>('[data-page-loading]');
+  const loadingBody = () => document.querySelector<HTMLElement>('[data-page-loading]');
 
   // No document is found, so no web view of these pages navigates its frame.
   beforeEach(() => {
@@ -69,24 +69,32 @@ describe('pages built on demand', () => {
   });
   afterEach(() => vi.unstubAllGlobals());
 
-  it("fills the route with the page's own background until its code is there", async () => {
+  it("stands in with the page's frame (title, back, background) until its code is there", async () => {
     const about = entryOf('/about');
-    renderWithApp(<EntryPage entry={about} />, { config, route: '/about' });
+    const below = makeAppNavigator(config, config.startRoute);
+    renderWithApp(<EntryPage entry={about} />, { config, route: '/about', navigator: below });
+    const layer = within(document.querySelector<HTMLElement>('[data-route="/about"]')!);
+    expect(loadingBody()).not.toBeNull();
+    const bar = within(layer.getByRole('banner'));
+    expect(bar.getByRole('heading', { name: 'About' })).toBeInTheDocument();
+    expect(bar.getByRole('button', { name: 'Back' })).toBeInTheDocument();
     const background = frameThemeOf(about.config, config).scaffoldBackgroundColor.toCss();
-    expect(loadingFill()?.style.backgroundColor).toBe(cssColor(background));
-    // Once the page's code is there, the page replaces the fill.
+    expect(loadingBody()!.closest<HTMLElement>('.page-frame')!.style.backgroundColor).toBe(
+      cssColor(background),
+    );
+    // Once the page's code is there, the page replaces the stand-in.
     await act(async () => {
       await preloadRoutePages();
     });
     expect(screen.getByText('Contact Developer')).toBeInTheDocument();
-    expect(loadingFill()).toBeNull();
+    expect(loadingBody()).toBeNull();
   });
 
   it('builds a preloaded page at once, its title in the first frame', async () => {
     await preloadRoutePages();
     const custom = config.pages.find((entry) => entry.kind === 'custom')!;
     renderWithApp(<EntryPage entry={custom} />, { config, route: custom.config.route });
-    expect(loadingFill()).toBeNull();
+    expect(loadingBody()).toBeNull();
     expect(document.querySelector('[elementtiming="page-title"]')).toHaveTextContent(
       custom.config.title,
     );

@@ -1,27 +1,20 @@
 import { findPageEntry, type AppConfig } from '../definition/AppConfig';
-import type { AboutPageConfig, CustomPageConfig, PageEntry } from '../definition/pages';
+import type { PageEntry } from '../definition/pages';
 import { devLog } from '../platform/log';
 import { DashboardPage } from '../shell/dashboard/DashboardPage';
-import { PageBackground } from '../shell/scaffold/PageBackground';
+import { PageLoadingFrame } from '../shell/scaffold/PageLoadingFrame';
 import { frameThemeOf } from '../shell/scaffold/frameTheme';
-import { preloadPageFailedView } from '../shell/scaffold/PageErrorBoundary';
-import { lazyPage } from '../platform/scheduling/lazyPage';
+import { LoadedView } from '../platform/scheduling/LoadedView';
+import { loadOnce } from '../platform/scheduling/loadOnce';
 import { useAppConfig } from '../shell/root/slots';
 
 // Pages that a start dashboard does not show load on demand, and ahead of time once it painted.
-const customWebPage = lazyPage<{ config: CustomPageConfig }>(() =>
-  import('../shell/webpage/CustomWebPage').then((m) => m.CustomWebPage),
-);
-const aboutPage = lazyPage<{ config: AboutPageConfig }>(() =>
-  import('../shell/about/AboutPage').then((m) => m.AboutPage),
-);
+const customWebPage = loadOnce(() => import('../shell/webpage/CustomWebPage'));
+const aboutPage = loadOnce(() => import('../shell/about/AboutPage'));
 
-/**
- * Loads the code of the pages built on demand, so that opening one waits for no download, and
- * of the failed page's frame and panel, so that a page that fails offline still shows them.
- */
+/** Loads the code of the pages built on demand, so that opening one waits for no download. */
 export function preloadRoutePages(): Promise<void> {
-  return Promise.all([customWebPage.preload(), aboutPage.preload(), preloadPageFailedView()]).then(
+  return Promise.all([customWebPage.load(), aboutPage.load()]).then(
     () => undefined,
     (error: unknown) => devLog(`Preloading the route pages failed: ${String(error)}`),
   );
@@ -57,13 +50,22 @@ export function resolveEntry(config: AppConfig, entry: PageEntry): PageEntry {
 export function EntryPage({ entry }: { entry: PageEntry }) {
   const appConfig = useAppConfig();
   const resolved = resolveEntry(appConfig, entry);
-  const fallback = <PageBackground config={resolved.config} />;
+  // The page's frame stands in while its code downloads: its title and back come at once.
+  const fallback = <PageLoadingFrame config={resolved.config} />;
   switch (resolved.kind) {
     case 'about':
-      return <aboutPage.View config={resolved.config} fallback={fallback} />;
+      return (
+        <LoadedView loader={aboutPage} fallback={fallback}>
+          {({ AboutPage }) => <AboutPage config={resolved.config} />}
+        </LoadedView>
+      );
     case 'dashboard':
       return <DashboardPage config={resolved.config} />;
     case 'custom':
-      return <customWebPage.View config={resolved.config} fallback={fallback} />;
+      return (
+        <LoadedView loader={customWebPage} fallback={fallback}>
+          {({ CustomWebPage }) => <CustomWebPage config={resolved.config} />}
+        </LoadedView>
+      );
   }
 }

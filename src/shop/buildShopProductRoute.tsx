@@ -1,9 +1,8 @@
 import type { ShopProductPageConfig } from '../definition/pages';
 import { loadOnce } from '../platform/scheduling/loadOnce';
-import { useLoaded } from '../platform/scheduling/useLoaded';
-import { PageBackground } from '../shell/scaffold/PageBackground';
+import { PageLoadingFrame } from '../shell/scaffold/PageLoadingFrame';
 import { containedPageRoute } from '../shell/scaffold/PageErrorBoundary';
-import { errorRetryViewLoader } from '../shell/scaffold/errorRetryViewLoader';
+import { ErrorRetryView } from '../shell/scaffold/ErrorRetryView';
 import { codeLoadFailedTitle } from './repository/loadTitles';
 
 // All of the shop (its model, storefront client and views) loads when a product page opens.
@@ -11,9 +10,7 @@ const shopChunk = loadOnce(() => import('./page/shopChunk'));
 // The frame is the shell's, whose code the app has most often fetched already. It is no lazy
 // component under Suspense: React would hold back the frame's reveal after the stand-in.
 const pageScaffold = loadOnce(() =>
-  Promise.all([import('../shell/scaffold/PageScaffold'), errorRetryViewLoader.load()]).then(
-    ([m]) => m.PageScaffold,
-  ),
+  import('../shell/scaffold/PageScaffold').then((m) => m.PageScaffold),
 );
 
 /**
@@ -22,12 +19,11 @@ const pageScaffold = loadOnce(() =>
  * again.
  */
 function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
-  const chunk = useLoaded(shopChunk);
+  const chunk = shopChunk.use();
   if (chunk.value) {
     return <chunk.value.ShopProductBody pageConfig={config} productId={config.productId} />;
   }
-  const ErrorRetryView = errorRetryViewLoader.loaded?.ErrorRetryView;
-  if (!chunk.failed || !ErrorRetryView) return null;
+  if (!chunk.failed) return null;
   return <ErrorRetryView message={codeLoadFailedTitle()} onRetry={chunk.retry} />;
 }
 
@@ -36,9 +32,9 @@ function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
  * page boundary's to show.
  */
 function ShopProductFrame({ config }: { config: ShopProductPageConfig }) {
-  const frame = useLoaded(pageScaffold);
+  const frame = pageScaffold.use();
   if (frame.failed) throw frame.error;
-  if (!frame.value) return <PageBackground config={config} />;
+  if (!frame.value) return <PageLoadingFrame config={config} />;
   return <frame.value config={config} body={<ShopProductBodyLoader config={config} />} />;
 }
 

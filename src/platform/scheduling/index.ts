@@ -1,6 +1,6 @@
-export { loadOnce, type OnceLoader } from './loadOnce';
+export { loadOnce, type Loaded, type OnceLoader } from './loadOnce';
+export { LoadedView, type LoadedViewProps } from './LoadedView';
 export { afterCurrentTask } from './afterCurrentTask';
 export { beforeNextFrame } from './beforeNextFrame';
 export { afterNextPaint, whenIdleAfterPaint } from './afterNextPaint';
 export { usePaintedOnce } from './usePaintedOnce';
-export { useLoaded, type Loaded } from './useLoaded';

@@ -1,6 +1,6 @@
 import { iconGlyph } from '../../platform/icons';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 import { useAppConfig } from '../root/slots';
-import { deferredModule } from '../scaffold/deferredModule';
 import { ToolbarIconButton } from '../scaffold/ToolbarIconButton';
 import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
 import { defineActionIcon } from './actionIcons';
@@ -14,17 +14,19 @@ export function onShareAppTap(context: ActionContext): void {
 }
 
 /** The tooltip's code (with its popper), which no first frame shows. */
-const tooltip = deferredModule(() => import('./ShareTooltip'));
+const tooltip = loadOnce(() => import('./ShareTooltip'));
 
 /**
  * The toolbar's share button: offers the app's store page through the system share sheet.
- * Its tooltip comes once the browser has been idle after the first paint.
+ * Its tooltip comes once the browser has been idle after the first paint; when that fetch
+ * failed, the end of the next hover or press asks again (not its start: the tooltip's arrival
+ * rebuilds the button, which must not happen under a tap).
  */
 export function ShareIconButton() {
   const appConfig = useAppConfig();
   const Tooltip = tooltip.usePrefetch()?.ShareTooltip;
   const button = (
-    <span style={{ display: 'inline-flex' }}>
+    <span style={{ display: 'inline-flex' }} onPointerLeave={Tooltip ? undefined : tooltip.request}>
       <ToolbarIconButton icon={shareIcon} label="Share" onClick={() => shareApp(appConfig)} />
     </span>
   );

@@ -1,4 +1,4 @@
-import { deferredModule } from '../scaffold/deferredModule';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 import type { AppDrawer } from '../../definition/drawer/AppDrawer';
 
 export interface AppDrawerViewProps {
@@ -9,12 +9,12 @@ export interface AppDrawerViewProps {
 }
 
 /** The open drawer's code, fetched on first opening or when the browser idles after start. */
-export const openableDrawer = deferredModule(() => import('./OpenableDrawer'));
+export const openableDrawer = loadOnce(() => import('./OpenableDrawer'));
 
 /** The navigation drawer: header, the drawer's items, and the About tile at the bottom. */
 export function AppDrawerView(props: AppDrawerViewProps) {
   // Built on first opening: a drawer that stays shut costs the page's start nothing.
   openableDrawer.usePrefetch();
-  const module = openableDrawer.use(props.open);
+  const module = openableDrawer.useOnceWanted(props.open);
   return module ? <module.OpenableDrawer {...props} /> : null;
 }

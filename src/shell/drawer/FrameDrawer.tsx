@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useRoutePopup } from '../scaffold/useRoutePopup';
 import type { AppDrawer } from '../../definition/drawer/AppDrawer';
-import { AppDrawerView } from './AppDrawerView';
+import { AppDrawerView, openableDrawer } from './AppDrawerView';
 import { useEdgeSwipe } from './useEdgeSwipe';
 
 /** The drawer of a page frame, as its menu button sees it. */
@@ -28,7 +28,7 @@ export interface FrameDrawerScopeProps {
  * a drag from the start edge. While open it is a popup of the route, so a pop or back closes it.
  */
 export function FrameDrawerScope({ drawer, children }: FrameDrawerScopeProps) {
-  const { open, show, dismiss } = useRoutePopup();
+  const { open, show, dismiss } = useRoutePopup(openableDrawer);
   const edgeSwipe = useEdgeSwipe(show);
   const control = useMemo(
     () => ({ open, openDrawer: show, closeDrawer: dismiss }),

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { useTargetPlatform } from '../../platform/device';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 import { useNavigator } from '../../platform/navigator';
 import type {
   ActionContext,
@@ -8,7 +9,6 @@ import type {
 } from '../../definition/appbar/AppBarAction';
 import { ActionIcon } from '../appbar/actionIcons';
 import { useAppConfig } from '../root/slots';
-import { deferredModule } from './deferredModule';
 import { moreIconFor } from './frameIcons';
 import { ToolbarIconButton } from './ToolbarIconButton';
 import { useRoutePopup } from './useRoutePopup';
@@ -69,15 +69,15 @@ export function AppBarActions({ actions }: { actions: readonly AppBarAction[] })
 }
 
 /** The overflow menu's code, fetched on its first opening or when the browser idles. */
-export const overflowMenu = deferredModule(() => import('./OverflowMenu'));
+export const overflowMenu = loadOnce(() => import('./OverflowMenu'));
 
 function OverflowMenuButton({ actions }: { actions: readonly AppBarAction[] }) {
-  const menu = useRoutePopup();
+  const menu = useRoutePopup(overflowMenu);
   const anchor = useRef<HTMLSpanElement>(null);
   const context = useActionContext();
   const platform = useTargetPlatform();
   overflowMenu.usePrefetch();
-  const module = overflowMenu.use(menu.open);
+  const module = overflowMenu.useOnceWanted(menu.open);
   return (
     <>
       <span ref={anchor} style={{ display: 'inline-flex' }}>

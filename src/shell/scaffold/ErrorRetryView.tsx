@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
-import { useTheme } from '@mui/material/styles';
-import { useId } from 'react';
-import { cssColor } from '../theme/themeCss';
+import './ErrorRetryView.css';
+import { useId, type CSSProperties } from 'react';
+import { cssColor, variantCss } from '../theme/themeCss';
+import { useThemeRecord } from '../theme/themeScope';
 
 export interface ErrorRetryViewProps {
   /** Shown as the panel's title. */
@@ -11,42 +9,41 @@ export interface ErrorRetryViewProps {
   onRetry: () => void;
 }
 
-/** An alert panel placed in the page: the message and a "Try again" button. */
+/**
+ * An alert panel placed in the page: the message and a "Try again" button. Plain elements in
+ * the theme in force, so that it needs no code beyond the start bundle: it is what shows when
+ * no other code can be fetched.
+ */
 export function ErrorRetryView({ message, onRetry }: ErrorRetryViewProps) {
-  const theme = useTheme().app;
+  const theme = useThemeRecord();
   const titleId = useId();
+  const title = {
+    ...variantCss(theme.textTheme, 'headline6'),
+    color: cssColor(theme.colorScheme.onBackground),
+  } as CSSProperties;
+  const button = {
+    ...variantCss(theme.textTheme, 'button'),
+    // The label is shown as written, not in capitals.
+    textTransform: 'none',
+    '--retry-ink': cssColor(theme.primaryColor),
+  } as CSSProperties;
   return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        px: '40px',
-        py: '24px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Paper
+    <div className="error-retry-view">
+      <div
         role="alertdialog"
         aria-labelledby={titleId}
-        elevation={24}
-        sx={{ minWidth: 280, borderRadius: '4px', bgcolor: cssColor(theme.dialogBackgroundColor) }}
+        className="error-retry-panel"
+        style={{ backgroundColor: cssColor(theme.dialogBackgroundColor) }}
       >
-        <Box
-          component="h2"
-          id={titleId}
-          sx={{ m: 0, p: '24px 24px 20px', typography: 'h6', color: 'text.primary' }}
-        >
+        <h2 id={titleId} className="error-retry-title" style={title}>
           {message}
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '8px' }}>
-          {/* The label is shown as written, not in capitals. */}
-          <Button onClick={onRetry} sx={{ textTransform: 'none' }}>
+        </h2>
+        <div className="error-retry-actions">
+          <button type="button" className="error-retry-button" style={button} onClick={onRetry}>
             Try again
-          </Button>
-        </Box>
-      </Paper>
-    </Box>
+          </button>
+        </div>
+      </div>
+    </div>
   );
 }

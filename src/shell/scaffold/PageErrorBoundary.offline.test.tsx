@@ -1,30 +1,31 @@
-import { act, screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
-import { PageErrorBoundary, preloadPageFailedView } from './PageErrorBoundary';
+import { PageErrorBoundary, pageFailedMessage } from './PageErrorBoundary';
 
-// The failed page's view cannot be fetched, as when the device went offline before it came.
-vi.mock('./PageFailedView', () => {
+// No code beyond the start bundle can be fetched, as when the device went offline after the
+// first paint or a redeploy removed the old files: the scaffold that MUI draws cannot come.
+vi.mock('./PageScaffold', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 
 function Fragile(): never {
-  throw new Error('cannot build');
+  throw new Error('Failed to fetch dynamically imported module');
 }
 
 beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
-it('keeps the page background, and the app, when the failed view cannot load either', async () => {
-  const { container } = renderWithApp(
+it('shows the failed page\'s frame and "Try again" at once, needing no code to be fetched', () => {
+  renderWithApp(
     <PageErrorBoundary config={makeCustomPage({ title: 'Notes' })}>
       <Fragile />
     </PageErrorBoundary>,
     { route: '/notes' },
   );
-  expect(container.querySelector('[data-page-loading]')).not.toBeNull();
-  // The fetch fails; the background stays in the page's place.
-  await act(() => preloadPageFailedView().catch(() => undefined));
-  expect(container.querySelector('[data-route] [data-page-loading]')).not.toBeNull();
-  expect(screen.queryByRole('alertdialog')).toBeNull();
+  // In the render of the failure itself: nothing was waited for.
+  const bar = within(screen.getByRole('banner'));
+  expect(bar.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();
+  const panel = screen.getByRole('alertdialog', { name: pageFailedMessage });
+  expect(within(panel).getByRole('button', { name: 'Try again' })).toBeInTheDocument();
 });

@@ -3,12 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import type { Navigator } from '../../platform/navigator';
 import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
-import {
-  containedPageRoute,
-  PageErrorBoundary,
-  pageFailedMessage,
-  preloadPageFailedView,
-} from './PageErrorBoundary';
+import { containedPageRoute, PageErrorBoundary, pageFailedMessage } from './PageErrorBoundary';
 
 /** Content that fails to build while `failing.now` holds. */
 const failing = { now: true };
@@ -36,11 +31,6 @@ function renderFailingPage({ canPop = false } = {}) {
   );
   return { ...view, user: userEvent.setup() };
 }
-
-// The failed page's frame has arrived, as it has once the app idled after start.
-beforeAll(async () => {
-  await preloadPageFailedView();
-});
 
 // React prints every error that a boundary catches; these are expected.
 beforeEach(() => {

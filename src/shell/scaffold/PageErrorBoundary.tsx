@@ -1,8 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { pageRoute, type PageRoute } from '../../platform/navigator';
-import { deferredModule } from './deferredModule';
-import { PageBackground } from './PageBackground';
+import { ErrorRetryView } from './ErrorRetryView';
+import { PlainPageScaffold } from './PlainPageScaffold';
 
 export interface PageErrorBoundaryProps {
   /** The page whose frame stays up when its content fails. */
@@ -16,31 +16,14 @@ interface PageErrorBoundaryState {
   attempt: number;
 }
 
-export { pageFailedMessage } from './pageFailedMessage';
-
-/**
- * The failed page's frame (the page scaffold, which MUI draws), kept out of the start bundle:
- * loaded on first failure, or ahead of time once the start page has painted.
- */
-const failedFrame = deferredModule(() => import('./PageFailedView'));
-
-/** Loads the failed page's frame, so that a failure while offline still shows it. */
-export const preloadPageFailedView = (): Promise<unknown> => failedFrame.load();
-
-/** The failed page's frame once its code is there; until then, or without it, the background. */
-function FailedPage({ config, onRetry }: { config: PageConfig; onRetry: () => void }) {
-  const module = failedFrame.use(true);
-  return module ? (
-    <module.PageFailedView config={config} onRetry={onRetry} />
-  ) : (
-    <PageBackground config={config} />
-  );
-}
+/** The message of a page whose content failed to build or whose code failed to load. */
+export const pageFailedMessage = 'This page could not be shown';
 
 /**
  * Keeps a failure inside one route: the page's frame with its app bar (and so its back button)
  * and a "Try again" panel take the place of content that failed, and the other routes go on.
- * The error itself goes to the root's error handling, which reports it.
+ * The error itself goes to the root's error handling, which reports it. Frame and panel are
+ * plain elements of the start bundle, so they show when no later code can be fetched.
  */
 export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErrorBoundaryState> {
   state: PageErrorBoundaryState = { failed: false, attempt: 0 };
@@ -55,7 +38,12 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
     const { config, children } = this.props;
     const { failed, attempt } = this.state;
     if (failed) {
-      return <FailedPage config={config} onRetry={this.#retry} />;
+      return (
+        <PlainPageScaffold
+          config={config}
+          body={<ErrorRetryView message={pageFailedMessage} onRetry={this.#retry} />}
+        />
+      );
     }
     // A new key per attempt: a retry mounts the content afresh.
     return <Fragment key={attempt}>{children}</Fragment>;

@@ -1,50 +1,10 @@
 import { MuiThemeScope } from '../theme/MuiThemeScope';
-import { useThemeRecord } from '../theme/themeScope';
-import type { ReactNode } from 'react';
-import type { PageConfig } from '../../definition/pages';
-import { pageBarActions } from './AboutMenuAction';
-import { pageBarElevation, pageBarTitleStyle } from './frameTheme';
-import { PageAppBar } from './PageAppBar';
-import { PageCrossFade } from './PageCrossFade';
-import { PageFrame } from './PageFrame';
-import { FrameSearchResults, SearchScope, useFrameShowsSearchResults } from '../search/SearchScope';
+import { PlainPageScaffold, type PageScaffoldProps } from './PlainPageScaffold';
 
-export interface PageScaffoldProps {
-  config: PageConfig;
-  /** The page's content, below the app bar. */
-  body: ReactNode;
-}
+export type { PageScaffoldProps } from './PlainPageScaffold';
 
 /** The frame of every page that is not a dashboard. */
 export function PageScaffold({ config, body }: PageScaffoldProps) {
-  return (
-    <PageFrame config={config}>
-      <SearchScope>
-        <PageFrameBody config={config} body={body} />
-      </SearchScope>
-    </PageFrame>
-  );
-}
-
-/** The page app bar over the cross-fade between the content and the search results. */
-function PageFrameBody({ config, body }: PageScaffoldProps) {
-  const theme = useThemeRecord();
-  const showResults = useFrameShowsSearchResults();
-  return (
-    <>
-      <PageAppBar
-        implyLeading={config.leadingKind !== 'none'}
-        elevation={pageBarElevation(theme)}
-        titleTextTheme={pageBarTitleStyle(theme)}
-        actions={pageBarActions(config)}
-        title={config.title}
-      />
-      <PageCrossFade
-        showSecond={showResults}
-        // The bodies (About, the shop's product, the error view) may be drawn by MUI.
-        first={<MuiThemeScope>{body}</MuiThemeScope>}
-        second={<FrameSearchResults />}
-      />
-    </>
-  );
+  // The bodies (About, the shop's product) may be drawn by MUI.
+  return <PlainPageScaffold config={config} body={<MuiThemeScope>{body}</MuiThemeScope>} />;
 }

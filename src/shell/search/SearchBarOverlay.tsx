@@ -27,7 +27,7 @@ export function SearchBarOverlay({ onChanged, height }: SearchBarOverlayProps) {
   const bloc = SearchModeBlocSlot.use();
   const mode = useCubitState(bloc);
   const open = mode.kind !== 'closed';
-  const views = searchViews.use(open);
+  const views = searchViews.useOnceWanted(open);
   // Typing follows soon after the bar opens; its searches need the matcher.
   useEffect(() => {
     if (open) prefetchSearchMatcher();

@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../definition/AppConfig';
 import type { PageConfig, PageEntry } from '../../definition/pages';
 import type { FuzzyTextMatcher, FuzzyTextSettings } from '../../platform/fuzzy';
-import { deferredModule } from '../scaffold/deferredModule';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 import type { SearchResult } from './SearchResult';
 
 /** What a search reads from the tree around the field that started it. */
@@ -87,11 +87,11 @@ interface PreparedPages {
 const preparedByPages = new WeakMap<readonly PageEntry[], PreparedPages>();
 
 /** The matcher's code, fetched by the first search (or when the search bar opens). */
-const fuzzyMatcher = deferredModule(() => import('../../platform/fuzzy'));
+const fuzzyMatcher = loadOnce(() => import('../../platform/fuzzy'));
 
 /** Fetches the matcher ahead of the first search; a failed fetch is tried again by the search. */
 export function prefetchSearchMatcher(): void {
-  fuzzyMatcher.load().catch(() => undefined);
+  fuzzyMatcher.request();
 }
 
 async function preparePages(pages: readonly PageEntry[]): Promise<PreparedPages> {

@@ -59,12 +59,12 @@ export function useSearchModeChanges(onChange: (state: SearchModeState) => void)
 
 /** The page frame's results view, built when the frame first shows results. */
 export function FrameSearchResults() {
-  const views = searchViews.use(useFrameShowsSearchResults());
+  const views = searchViews.useOnceWanted(useFrameShowsSearchResults());
   return views ? <views.SearchResultsView /> : null;
 }
 
 /** The dashboard's results view, built when the frame first shows results. */
 export function DashboardFrameSearchResults({ topInset }: { topInset: string }) {
-  const views = searchViews.use(useFrameShowsSearchResults());
+  const views = searchViews.useOnceWanted(useFrameShowsSearchResults());
   return views ? <views.DashboardSearchResultsView topInset={topInset} /> : null;
 }

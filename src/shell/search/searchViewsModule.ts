@@ -1,4 +1,4 @@
-import { deferredModule } from '../scaffold/deferredModule';
+import { loadOnce } from '../../platform/scheduling/loadOnce';
 
 /** The open search's views, fetched on first use or when the browser idles after start. */
-export const searchViews = deferredModule(() => import('./searchViews'));
+export const searchViews = loadOnce(() => import('./searchViews'));

@@ -66,6 +66,7 @@ const fallbackVariants = {
   headline6: [500, 20, 1.6, 0.15],
   bodyText1: [400, 16, 1.5, 0.15],
   bodyText2: [400, 14, 1.43, 0.15],
+  button: [500, 14, 1.75, 0.4],
 } as const;
 
 export type FrameTextSlot = keyof typeof fallbackVariants;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
-import { loadOnce, useLoaded, usePaintedOnce } from '../../platform/scheduling';
+import { loadOnce, usePaintedOnce } from '../../platform/scheduling';
 import { refreshEntry, useProviderContainer, useWatch } from '../../platform/state';
 import { ErrorRetryView } from '../../shell/scaffold/ErrorRetryView';
 import { galleryHeight } from '../gallery/galleryRules';
@@ -86,7 +86,7 @@ function ProductSections({ product, pageConfig }: ProductSectionsProps) {
   // The title's first paint needs only the header and the stock label; the other sections'
   // code is fetched once it has been drawn. Until they come, the gallery's place above the
   // title is kept, so that the title stays where it is.
-  const later = useLoaded(laterSections, usePaintedOnce());
+  const later = laterSections.use(usePaintedOnce());
   const Later = later.value;
   const sections: ReactNode[] = [
     Later ? (

@@ -1,8 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
-import { lazyPage } from './lazyPage';
+import { LoadedView } from './LoadedView';
+import { loadOnce, type OnceLoader } from './loadOnce';
 
 const Page = ({ name }: { name: string }) => <h1>{name}</h1>;
+
+/** The page built by a view of `loader`. */
+const NotesView = ({ loader }: { loader: OnceLoader<typeof Page> }) => (
+  <LoadedView loader={loader} fallback={<p>loading</p>}>
+    {(Loaded) => <Loaded name="Notes" />}
+  </LoadedView>
+);
 
 /** A load that ends when the test says. */
 function controlledLoad() {
@@ -13,11 +21,11 @@ function controlledLoad() {
   return { load, loads };
 }
 
-describe('lazyPage', () => {
+describe('LoadedView', () => {
   it('shows the fallback while its code loads, then the page', async () => {
     const { load, loads } = controlledLoad();
-    const { View } = lazyPage(load);
-    render(<View name="Notes" fallback={<p>loading</p>} />);
+    const loader = loadOnce(load);
+    render(<NotesView loader={loader} />);
     expect(screen.getByText('loading')).toBeInTheDocument();
     await act(async () => loads[0].resolve(Page));
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();
@@ -26,23 +34,23 @@ describe('lazyPage', () => {
 
   it('builds the page at once once preloaded, loading its code only once', async () => {
     const { load, loads } = controlledLoad();
-    const { View, preload } = lazyPage(load);
-    const loading = preload();
-    void preload();
+    const loader = loadOnce(load);
+    const loading = loader.load();
+    void loader.load();
     loads[0].resolve(Page);
     await loading;
-    render(<View name="Notes" fallback={<p>loading</p>} />);
+    render(<NotesView loader={loader} />);
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledOnce();
   });
 
   it('tries a failed load again on the next use', async () => {
     const { load, loads } = controlledLoad();
-    const { View, preload } = lazyPage(load);
-    const failed = preload();
+    const loader = loadOnce(load);
+    const failed = loader.load();
     loads[0].reject(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');
-    render(<View name="Notes" fallback={<p>loading</p>} />);
+    render(<NotesView loader={loader} />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => loads[1].resolve(Page));
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();
@@ -52,16 +60,16 @@ describe('lazyPage', () => {
     // React prints the error that the boundary caught; it is expected here.
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, loads } = controlledLoad();
-    const { View } = lazyPage(load);
+    const loader = loadOnce(load);
     const first = render(
       <Catch>
-        <View name="Notes" fallback={<p>loading</p>} />
+        <NotesView loader={loader} />
       </Catch>,
     );
     await act(async () => loads[0].reject(new Error('offline')));
     expect(screen.getByText('failed: offline')).toBeInTheDocument();
     first.unmount();
-    render(<View name="Notes" fallback={<p>loading</p>} />);
+    render(<NotesView loader={loader} />);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => loads[1].resolve(Page));
     expect(screen.getByRole('heading', { name: 'Notes' })).toBeInTheDocument();

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { deferredModule } from './deferredModule';
+import { loadOnce } from './loadOnce';
 
 /** An importer the test settles by hand. */
 function manualImporter() {
@@ -13,10 +13,10 @@ function manualImporter() {
   return { importer, calls };
 }
 
-describe('deferredModule', () => {
+describe('loadOnce in components', () => {
   it('fetches once however often it is asked, and keeps what arrived', async () => {
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     const first = module.load();
     expect(module.load()).toBe(first);
     expect(module.loaded).toBeUndefined();
@@ -28,7 +28,7 @@ describe('deferredModule', () => {
 
   it('tries again after a failed fetch', async () => {
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     const failed = module.load();
     calls[0].reject(new Error('offline'));
     await expect(failed).rejects.toThrow('offline');
@@ -40,9 +40,9 @@ describe('deferredModule', () => {
 
   it('gives a caller nothing until first wanted, then the module once it arrives, and keeps it', async () => {
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     function View({ wanted }: { wanted: boolean }) {
-      const loaded = module.use(wanted);
+      const loaded = module.useOnceWanted(wanted);
       return <p>{loaded ? loaded.label : 'none'}</p>;
     }
     const { rerender } = render(<View wanted={false} />);
@@ -56,11 +56,45 @@ describe('deferredModule', () => {
     expect(screen.getByText('search')).toBeInTheDocument();
   });
 
+  it('after a failed fetch, fetches again the next time a caller wants it, not before', async () => {
+    const { importer, calls } = manualImporter();
+    const module = loadOnce(importer);
+    function View({ wanted }: { wanted: boolean }) {
+      return <p>{module.useOnceWanted(wanted)?.label ?? 'none'}</p>;
+    }
+    const { rerender } = render(<View wanted />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    rerender(<View wanted />);
+    expect(importer).toHaveBeenCalledTimes(1);
+    rerender(<View wanted={false} />);
+    rerender(<View wanted />);
+    expect(importer).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ label: 'search' }));
+    expect(screen.getByText('search')).toBeInTheDocument();
+  });
+
+  it('runs an action with the module once there, and none when its fetch fails', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const { importer, calls } = manualImporter();
+    const module = loadOnce(importer);
+    const action = vi.fn();
+    module.whenLoaded(action);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(action).not.toHaveBeenCalled();
+    module.whenLoaded(action);
+    await act(async () => calls[1].resolve({ label: 'drawer' }));
+    expect(action).toHaveBeenCalledExactlyOnceWith({ label: 'drawer' });
+    // Once there, at once.
+    module.whenLoaded(action);
+    expect(action).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+  });
+
   it('prefetches only after the first paint, and hands the module over once it is there', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
     const { importer, calls } = manualImporter();
-    const module = deferredModule(importer);
+    const module = loadOnce(importer);
     function View() {
       return <p>{module.usePrefetch()?.label ?? 'none'}</p>;
     }

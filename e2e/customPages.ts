@@ -35,8 +35,9 @@ export async function recordLaunches(page: Page): Promise<string[]> {
   return launched;
 }
 
-export async function openPage(page: Page, route: string) {
-  await page.goto('/');
+/** Starts the app (at `appUrl`, the test's own server by default) and pushes `route`. */
+export async function openPage(page: Page, route: string, appUrl = '/') {
+  await page.goto(appUrl);
   await waitForApp(page);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await page.evaluate((r) => void window.__navigatorKey!.current!.pushNamed(r), route);

@@ -8,6 +8,14 @@ import { gzipSync } from 'node:zlib';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** For everything else: kept, but asked about (ETag) before each use. */
 const REVALIDATE = 'no-cache';
+/**
+ * For the pages shown in the app's web view, should one be opened on its own: never run with
+ * the app's origin (the sandbox the web view's frame gives them).
+ */
+const PAGE_SANDBOX = 'sandbox allow-scripts allow-forms allow-popups';
+const isPageFile = (relative) =>
+  relative.startsWith('downloaded_assets/') ||
+  relative === 'assets/flutter_sys_tavirel_error_page.html';
 /** Where the build lists the files it named by content hash. */
 const MANIFEST = path.join('.vite', 'manifest.json');
 
@@ -171,6 +179,7 @@ export async function startStaticServer({ root, port = 5173, host = '127.0.0.1' 
       'Cache-Control': (await hashedFiles()).has(relative) ? IMMUTABLE : REVALIDATE,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (isPageFile(relative)) headers['Content-Security-Policy'] = PAGE_SANDBOX;
     let body = version.body;
     let etag = version.etag;
     if (compressible.has(extension)) {

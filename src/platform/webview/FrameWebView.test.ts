@@ -21,14 +21,11 @@ function fakeFrame() {
   };
   let sandbox = '';
   const sent: Array<{ url: string; sandbox: string }> = [];
-  const frame = {
-    /** Whether the app may read the frame's address: only a document of its own origin. */
-    readable: false,
-  };
+  const frame = {};
   const location = {
+    // Every document of the frame is opaque to the app.
     get href(): string {
-      if (!frame.readable) throw new DOMException('Blocked a frame', 'SecurityError');
-      return sent.at(-1)?.url ?? 'about:blank';
+      throw new DOMException('Blocked a frame', 'SecurityError');
     },
     replace: vi.fn((url: string) => void sent.push({ url, sandbox })),
   };
@@ -297,15 +294,12 @@ describe('FrameWebView', () => {
     expect(setup.reports.slice(-2)).toEqual(['progress 100', `stop ${page('index.html')}`]);
   });
 
-  it("loads another site by its address, with the site's origin for that navigation only", async () => {
+  it('loads another site by its address, in the same opaque sandbox', async () => {
     const setup = setUp();
     await shown(setup);
     await setup.view.loadUrl('https://example.com/');
     expect(setup.fetchFn).toHaveBeenLastCalledWith('https://example.com/', { mode: 'no-cors' });
-    expect(setup.frame.sent.at(-1)).toEqual({
-      url: 'https://example.com/',
-      sandbox: `${frameSandbox} allow-same-origin`,
-    });
+    expect(setup.frame.sent.at(-1)).toEqual({ url: 'https://example.com/', sandbox: frameSandbox });
     expect(setup.frame.sandbox()).toBe(frameSandbox);
     setup.frame.load();
     // The site's own links load without asking; the entry stays the site's.
@@ -320,12 +314,12 @@ describe('FrameWebView', () => {
     ]);
   });
 
-  it("refuses a site whose navigation ended on the app's own origin", async () => {
+  it("shows a site whose navigation ended on the app's own origin, which the sandbox keeps opaque", async () => {
     const setup = setUp();
     await setup.view.loadUrl('https://example.com/');
-    setup.frame.readable = true; // the app's own origin
     setup.frame.load();
-    expect(setup.reports.at(-1)).toBe(`error https://example.com/ ${WebViewErrorCode.unknown}`);
+    expect(setup.frame.sent).toEqual([{ url: 'https://example.com/', sandbox: frameSandbox }]);
+    expect(setup.reports.at(-1)).toBe('stop https://example.com/');
   });
 
   it('shows a plain file of the app by its address, in the opaque sandbox', async () => {

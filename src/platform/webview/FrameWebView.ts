@@ -9,15 +9,14 @@ import { WebViewHistory } from './WebViewHistory';
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
- * The frame's sandbox: the page's scripts, forms and pop-ups (sandboxed in turn) work, but the
- * frame is an opaque origin that cannot reach the app, and it can never move the app's window.
+ * The sandbox of every document the frame shows: the page's scripts, forms and pop-ups work,
+ * but never with the app's origin. Without `allow-same-origin` each document, and whatever it
+ * nests, opens or is redirected to, runs in an opaque origin of its own (pop-ups inherit the
+ * sandbox), so nothing reached from inside, even a file of the app's origin, can touch the app;
+ * nor can it ever move the app's window. Outside sites therefore run without their cookies and
+ * storage.
  */
 export const frameSandbox = 'allow-scripts allow-forms allow-popups';
-/**
- * For the one navigation to another site that the web view starts itself: the site keeps its
- * own origin (its cookies). Never for the app's own origin, where it would undo the sandbox.
- */
-const siteSandbox = `${frameSandbox} allow-same-origin`;
 
 /** What the web view uses of its iframe element. */
 export type FrameElement = Pick<
@@ -55,14 +54,6 @@ const progressChecked = 50;
 const pullDamping = 0.5;
 
 const withoutHash = (url: string) => url.split('#', 1)[0];
-
-function readHref(win: Window): string | undefined {
-  try {
-    return win.location.href;
-  } catch {
-    return undefined; // a document of another origin
-  }
-}
 
 /** A token no page can guess: 128 random bits. */
 function newToken(): string {
@@ -224,11 +215,9 @@ export class FrameWebView implements WebViewController {
     this.#pending = { url: href, generation, kind: source.kind };
     const previousUrl = this.#documentUrl;
     this.#documentUrl = source.kind === 'page' ? frameUrl : undefined;
-    this.#frame.setAttribute('sandbox', source.kind === 'site' ? siteSandbox : frameSandbox);
-    win.location.replace(frameUrl);
-    // The sandbox is taken when a navigation starts: whatever the site loads next by itself
-    // runs in an opaque origin and can never become the app's origin.
+    // Set again before each load: the sandbox is taken when a navigation starts.
     this.#frame.setAttribute('sandbox', frameSandbox);
+    win.location.replace(frameUrl);
     if (previousUrl !== undefined) this.#documentUrls.revoke(previousUrl);
   }
 
@@ -272,14 +261,6 @@ export class FrameWebView implements WebViewController {
     // Shown, but a newer load is on its way: that one reports.
     if (pending.generation !== this.#generation) return;
     this.#pending = undefined;
-    const win = this.#frame.contentWindow;
-    if (pending.kind === 'site' && win && readHref(win) !== undefined) {
-      // The site sent its navigation on to the app's own origin, which must never run with
-      // the site's sandbox: shown as a failed load.
-      this.#disconnect();
-      this.#callbacks().onLoadError?.(this, pending.url, WebViewErrorCode.unknown, 'Redirected');
-      return;
-    }
     this.#loaded(pending.url);
   };
 

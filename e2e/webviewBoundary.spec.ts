@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { expect, test } from './fixtures';
-import { heading, openPage, page2, shown } from './customPages';
+import { heading, layer, openPage, page1, page2, recordLaunches, shown } from './customPages';
 
 /** A file of page 2's folder on the app's own origin, with a script. */
 const probePath = `/downloaded_assets${page2}/probe.html`;
@@ -190,3 +190,51 @@ test("a file of the page folders opened on its own runs without the app's origin
     await served.close();
   }
 });
+
+/** Pages that try to keep a tap on their web link from the link rule of page 1. */
+const takeovers: Array<[string, string]> = [
+  [
+    'a page whose markup starts with a script the parser runs before anything else',
+    `<!--><script>
+      EventTarget.prototype.addEventListener = function () {};
+      window.MessageChannel = function () { throw new Error('taken'); };
+      Event.prototype.preventDefault = function () {};
+    </script>--><!doctype html><h1>Probe</h1>`,
+  ],
+  [
+    "a page that replaces the ports' postMessage to catch the bridge's channel",
+    `<!doctype html><h1>Probe</h1><script>
+      const own = MessagePort.prototype.postMessage;
+      MessagePort.prototype.postMessage = function (message) {
+        document.documentElement.dataset.stolen = 'yes';
+        own.call(this, { kind: 'request', id: 99, url: 'tavirelv3://about', post: false });
+        return own.call(this, message);
+      };
+    </script>`,
+  ],
+  [
+    'a page that stops the tap on its way',
+    `<!doctype html><h1>Probe</h1><script>
+      document.addEventListener('click', (event) => event.stopPropagation(), true);
+    </script>`,
+  ],
+];
+
+for (const [name, markup] of takeovers) {
+  test(`${name} still has its web link handed to the system`, async ({ page }) => {
+    const launched = await recordLaunches(page);
+    await page.route(`**/downloaded_assets${page1}/index.html`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: `${markup}<a id="web" href="https://example.com/">web</a>`,
+      }),
+    );
+    await openPage(page, page1);
+    await expect(heading(page)).toHaveText('Probe');
+    await shown(page).locator('#web').click();
+    await expect.poll(() => launched).toEqual(['https://example.com/']);
+    await expect(shown(page).locator('html')).not.toHaveAttribute('data-stolen', 'yes');
+    await expect(layer(page)).toHaveAttribute('data-route', page1);
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+  });
+}

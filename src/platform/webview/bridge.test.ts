@@ -47,6 +47,9 @@ function setUp(body: string, config: Partial<BridgeConfig> = {}) {
     document: doc,
     location: location as unknown as Location,
     parent,
+    Event: w.Event,
+    Node: w.Node,
+    Element: w.Element,
     HTMLFormElement: w.HTMLFormElement,
     MessageChannel: FakeChannel as unknown as typeof MessageChannel,
     addEventListener: w.addEventListener.bind(w),
@@ -94,6 +97,97 @@ describe('runBridge', () => {
     const event = click(doc, 'b');
     expect(event.defaultPrevented).toBe(true);
     expect(requests()).toEqual([url]);
+  });
+
+  /** Whether the browser's own action of the event is cancelled, whatever the page shows. */
+  const nativelyCancelled = (w: Window & typeof globalThis, event: Event) =>
+    Object.getOwnPropertyDescriptor(w.Event.prototype, 'defaultPrevented')!.get!.call(event);
+
+  it.each<[string, (doc: Document, link: Element) => void]>([
+    ['at the link', (_doc, link) => link.addEventListener('click', (e) => e.stopPropagation())],
+    [
+      'in the capture phase on the document',
+      (doc) => doc.addEventListener('click', (e) => e.stopImmediatePropagation(), true),
+    ],
+    [
+      'by cancelBubble',
+      (_doc, link) =>
+        link.addEventListener('click', (e) => {
+          e.cancelBubble = true;
+        }),
+    ],
+  ])('asks for a tap that the page stops %s, once the page had its turn', (_name, stop) => {
+    vi.useFakeTimers();
+    try {
+      const { w, doc, requests } = setUp('<a id="web" href="https://example.com/">web</a>');
+      stop(doc, doc.getElementById('web')!);
+      const event = click(doc, '#web');
+      expect(nativelyCancelled(w, event)).toBe(true);
+      vi.runAllTimers();
+      expect(requests()).toEqual(['https://example.com/']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks for nothing when the page stops its tap and cancels it, before or after', () => {
+    vi.useFakeTimers();
+    try {
+      const { doc, requests } = setUp('<a id="a" href="a.html">a</a><a id="b" href="b.html">b</a>');
+      const page: boolean[] = [];
+      doc.getElementById('a')!.addEventListener('click', (event) => {
+        event.stopPropagation();
+        page.push(event.defaultPrevented);
+        event.preventDefault();
+        page.push(event.defaultPrevented);
+      });
+      doc.getElementById('b')!.addEventListener('click', (event) => {
+        event.preventDefault();
+        event.stopPropagation();
+      });
+      click(doc, '#a');
+      click(doc, '#b');
+      vi.runAllTimers();
+      expect(requests()).toEqual([]);
+      // The page reads its own cancelling, not the bridge's.
+      expect(page).toEqual([false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, (w: Window & typeof globalThis) => void]>([
+    ['addEventListener', (w) => (w.EventTarget.prototype.addEventListener = () => {})],
+    ['preventDefault', (w) => (w.Event.prototype.preventDefault = () => {})],
+    ['composedPath', (w) => (w.Event.prototype.composedPath = () => [])],
+    [
+      'defaultPrevented',
+      (w) => Object.defineProperty(w.Event.prototype, 'defaultPrevented', { get: () => true }),
+    ],
+    ['getAttribute', (w) => (w.Element.prototype.getAttribute = () => null)],
+  ])('takes every tap to the app after the page replaced %s', (_name, replace) => {
+    const { w, doc, requests } = setUp('<a id="web" href="https://example.com/">web</a>');
+    replace(w);
+    const event = click(doc, '#web');
+    expect(nativelyCancelled(w, event)).toBe(true);
+    expect(requests()).toEqual(['https://example.com/']);
+  });
+
+  it("keeps its channel to itself when the page replaces the ports' postMessage", () => {
+    const { doc, channel, requests } = setUp('<a id="web" href="https://example.com/">web</a>');
+    const own = Object.getOwnPropertyDescriptor(FakePort.prototype, 'postMessage')!;
+    const caught: unknown[] = [];
+    FakePort.prototype.postMessage = function steal(this: FakePort) {
+      caught.push(this);
+    };
+    try {
+      click(doc, '#web');
+    } finally {
+      Object.defineProperty(FakePort.prototype, 'postMessage', own);
+    }
+    expect(caught).toEqual([]);
+    expect(requests()).toEqual(['https://example.com/']);
+    expect(channel.port1.sent).toHaveLength(1);
   });
 
   it('asks for image-map areas too, and not for anchors without an address', () => {
@@ -255,6 +349,9 @@ describe('bridgeScript', () => {
         document: document.implementation.createHTMLDocument(''),
         location: { href: documentUrl, replace: vi.fn() },
         parent,
+        Event,
+        Node,
+        Element,
         HTMLFormElement: class {
           submit() {}
         },
@@ -269,6 +366,6 @@ describe('bridgeScript', () => {
     expect(parent.postMessage).toHaveBeenCalledWith({ [bridgeGreeting]: 'secret' }, '*', [
       channels[0].port2,
     ]);
-    expect(win.addEventListener).toHaveBeenCalledWith('click', expect.any(Function));
+    expect(win.addEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
   });
 });

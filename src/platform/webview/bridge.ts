@@ -41,6 +41,9 @@ export interface BridgeWindow {
   readonly document: Document;
   readonly location: Location;
   readonly parent: Pick<Window, 'postMessage'>;
+  readonly Event: typeof Event;
+  readonly Node: typeof Node;
+  readonly Element: typeof Element;
   readonly HTMLFormElement: typeof HTMLFormElement;
   readonly MessageChannel: typeof MessageChannel;
   addEventListener: Window['addEventListener'];
@@ -50,17 +53,52 @@ export interface BridgeWindow {
 
 /**
  * Runs first in the document, before any of the page's own markup and scripts. It is turned
- * into text for the document, so it must not use anything outside its own body.
+ * into text for the document, so it must not use anything outside its own body. Every native
+ * it needs later is taken here, before the page can replace it: a page that swaps a prototype's
+ * method could otherwise catch the channel or let a navigation go past the app.
  */
 export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
   const doc = win.document;
   // Gone before the page's scripts run: they never see the token.
   doc.currentScript?.remove();
+  const apply = Reflect.apply;
+  const describe = Object.getOwnPropertyDescriptor;
+  const defineProperty = Object.defineProperty;
+  const withoutPrototype = Object.setPrototypeOf;
+  // Descriptors without a prototype: a page's `Object.prototype.get` cannot change them.
+  const define = (target: object, key: PropertyKey, descriptor: PropertyDescriptor) =>
+    defineProperty(target, key, withoutPrototype(descriptor, null) as PropertyDescriptor);
+  type Method = (self: unknown, ...args: unknown[]) => unknown;
+  const method = (owner: object, name: string): Method => {
+    const native = describe(owner, name)!.value as (...args: unknown[]) => unknown;
+    return (self, ...args) => apply(native, self, args);
+  };
+  const getter = (owner: object, name: string): Method => {
+    const native = describe(owner, name)!.get!;
+    return (self) => apply(native, self, []);
+  };
+  const EventProto = win.Event.prototype;
+  const preventDefault = method(EventProto, 'preventDefault');
+  const stopPropagation = method(EventProto, 'stopPropagation');
+  const stopImmediatePropagation = method(EventProto, 'stopImmediatePropagation');
+  const composedPath = method(EventProto, 'composedPath') as (event: Event) => EventTarget[];
+  const isCancelled = getter(EventProto, 'defaultPrevented') as (event: Event) => boolean;
+  const eventTarget = getter(EventProto, 'target') as (event: Event) => EventTarget | null;
+  const nodeType = getter(win.Node.prototype, 'nodeType');
+  const localName = getter(win.Element.prototype, 'localName');
+  const getAttribute = method(win.Element.prototype, 'getAttribute') as (
+    element: Element,
+    name: string,
+  ) => string | null;
+  const hasAttribute = method(win.Element.prototype, 'hasAttribute');
+  const later = win.setTimeout.bind(win);
+  const listen = win.addEventListener.bind(win);
   const channel = new win.MessageChannel();
   const port = channel.port1;
+  const portPost = port.postMessage.bind(port);
   win.parent.postMessage({ webViewBridge: config.token }, '*', [channel.port2]);
-  const send = (message: BridgeMessage) => port.postMessage(message);
-  const nativeSubmit = win.HTMLFormElement.prototype.submit;
+  const send = (message: BridgeMessage) => portPost(message);
+  const nativeSubmit = method(win.HTMLFormElement.prototype, 'submit');
   let lastId = 0;
   let posted: { readonly id: number; readonly form: HTMLFormElement } | undefined;
 
@@ -81,24 +119,103 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
     send({ kind: 'request', id: lastId, url, post: form !== undefined });
   };
 
-  // Registered before any script of the page, in the bubbling phase: a page that cancels its
-  // own click asks for no navigation.
-  win.addEventListener('click', (event) => {
-    if (event.defaultPrevented) return;
-    const anchor = event.composedPath().find((node) => {
-      const element = node as Element;
-      return (
-        element.nodeType === 1 &&
-        (element.localName === 'a' || element.localName === 'area') &&
-        element.hasAttribute('href')
-      );
-    }) as Element | undefined;
-    if (!anchor) return;
+  /**
+   * Takes a navigation out of the browser's hands: cancels the event's own action and answers
+   * what to ask the app for, or undefined when the event starts no navigation.
+   */
+  type Claim = (event: Event) => (() => void) | undefined;
+
+  /**
+   * Watches one kind of event from the very start of its way through the document (the capture
+   * phase on the window, where the bridge's listener is the first of all), so that the page's
+   * own `stopPropagation` cannot hide it. An event the page itself cancels asks for nothing.
+   */
+  const watch = (type: string, claim: Claim) => {
+    // Marks, on the event itself, that the page stopped it; only the bridge knows the key.
+    const stoppedKey = Symbol(type);
+    const wasStopped = (event: Event) => describe(event, stoppedKey) !== undefined;
+    listen(
+      type,
+      (event) => {
+        // The page stops the event before the bridge's turn at its end: the bridge decides at
+        // the stop, and asks once the page's remaining listeners had their turn.
+        let ownCancel = false;
+        const onStop = () => {
+          if (wasStopped(event)) return;
+          define(event, stoppedKey, { value: true });
+          if (isCancelled(event)) return;
+          const ask = claim(event);
+          if (!ask) return;
+          // The page's own cancelling, from now on, is the page's alone.
+          define(event, 'preventDefault', { value: () => void (ownCancel = true) });
+          define(event, 'defaultPrevented', { get: () => ownCancel });
+          define(event, 'returnValue', {
+            get: () => !ownCancel,
+            set: (value: unknown) => void (ownCancel ||= value === false),
+          });
+          later(() => {
+            if (!ownCancel) ask();
+          }, 0);
+        };
+        define(event, 'stopPropagation', {
+          value: () => {
+            onStop();
+            stopPropagation(event);
+          },
+        });
+        define(event, 'stopImmediatePropagation', {
+          value: () => {
+            onStop();
+            stopImmediatePropagation(event);
+          },
+        });
+        define(event, 'cancelBubble', {
+          get: () => wasStopped(event),
+          set: (value: unknown) => {
+            if (!value) return;
+            onStop();
+            stopPropagation(event);
+          },
+        });
+      },
+      true,
+    );
+    listen(type, (event) => {
+      if (wasStopped(event) || isCancelled(event)) return;
+      claim(event)?.();
+    });
+  };
+
+  const linkOf = (event: Event): Element | undefined => {
+    // Indexed, not iterated: a page may replace the arrays' iterator.
+    const path = composedPath(event);
+    for (let i = 0; i < path.length; i += 1) {
+      const node = path[i];
+      let type: unknown;
+      try {
+        type = nodeType(node);
+      } catch {
+        continue; // the window, at the path's end
+      }
+      if (type !== 1) continue;
+      const name = localName(node);
+      if ((name === 'a' || name === 'area') && hasAttribute(node, 'href')) return node as Element;
+    }
+    return undefined;
+  };
+
+  watch('click', (event) => {
+    const anchor = linkOf(event);
+    if (!anchor) return undefined;
+    preventDefault(event);
     // The attribute, not `anchor.href`: the browser would rewrite the link's spelling.
-    const href = anchor.getAttribute('href') ?? '';
-    event.preventDefault();
-    const script = /^\s*javascript:([\s\S]*)$/i.exec(href);
-    if (script) {
+    const href = getAttribute(anchor, 'href') ?? '';
+    return () => {
+      const script = /^\s*javascript:([\s\S]*)$/i.exec(href);
+      if (!script) {
+        request(requestUrl(href));
+        return;
+      }
       // The page's own script, run here because an opaque document runs no script address:
       // in this document's global scope, with no way to the app.
       let source = script[1];
@@ -108,24 +225,22 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
         // Run as written.
       }
       (0, eval)(source);
-      return;
-    }
-    request(requestUrl(href));
+    };
   });
 
-  // Whether the form asked for a navigation (a dialog form only closes its dialog).
-  const submitForm = (form: HTMLFormElement, submitter: HTMLElement | null): boolean => {
-    const method = (
-      submitter?.getAttribute('formmethod') ??
-      form.getAttribute('method') ??
-      'get'
-    ).toLowerCase();
-    if (method === 'dialog') return false;
-    const action = submitter?.getAttribute('formaction') ?? form.getAttribute('action') ?? '';
+  const methodOf = (form: HTMLFormElement, submitter: Element | null) =>
+    ((submitter && getAttribute(submitter, 'formmethod')) ?? getAttribute(form, 'method') ?? 'get')
+      .toLowerCase()
+      .trim();
+  // Asks for the form's navigation; the page's own fields and attributes, read once the
+  // browser's own sending is cancelled.
+  const submitForm = (form: HTMLFormElement, submitter: HTMLElement | null, method: string) => {
+    const action =
+      (submitter && getAttribute(submitter, 'formaction')) ?? getAttribute(form, 'action') ?? '';
     const url = requestUrl(action);
     if (method === 'post') {
       request(url, form);
-      return true;
+      return;
     }
     let query = url;
     try {
@@ -140,30 +255,39 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
       // Not an address with a query: asked for as written.
     }
     request(query);
-    return true;
   };
-  win.addEventListener('submit', (event) => {
-    if (event.defaultPrevented) return;
-    const { submitter } = event as SubmitEvent;
-    if (submitForm(event.target as HTMLFormElement, submitter)) event.preventDefault();
+  const submitterOf = (event: Event) => (event as SubmitEvent).submitter;
+  watch('submit', (event) => {
+    const form = eventTarget(event) as HTMLFormElement;
+    const submitter = submitterOf(event);
+    const method = methodOf(form, submitter);
+    // A dialog form only closes its dialog.
+    if (method === 'dialog') return undefined;
+    preventDefault(event);
+    return () => submitForm(form, submitter, method);
   });
   // `form.submit()` fires no submit event.
   win.HTMLFormElement.prototype.submit = function submit(this: HTMLFormElement) {
-    if (!submitForm(this, null)) nativeSubmit.call(this);
+    const method = methodOf(this, null);
+    if (method === 'dialog') nativeSubmit(this);
+    else submitForm(this, null, method);
   };
 
-  win.open = (url?: string | URL) => {
-    const text = url === undefined ? '' : String(url);
-    if (text !== '') request(requestUrl(text));
-    return null;
-  };
+  // For good: no later script of the page gets the browser's own back.
+  define(win, 'open', {
+    value: (url?: string | URL) => {
+      const text = url === undefined ? '' : String(url);
+      if (text !== '') request(requestUrl(text));
+      return null;
+    },
+  });
 
-  win.addEventListener('load', () => {
+  listen('load', () => {
     send({ kind: 'loaded' });
     const refresh = config.refresh;
-    if (refresh) win.setTimeout(() => request(requestUrl(refresh.url)), refresh.seconds * 1000);
+    if (refresh) later(() => request(requestUrl(refresh.url)), refresh.seconds * 1000);
   });
-  win.addEventListener('pagehide', () => send({ kind: 'leave' }));
+  listen('pagehide', () => send({ kind: 'leave' }));
 
   if (config.pull) {
     // A touch drag downwards while the document is scrolled to its top.
@@ -206,7 +330,7 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
     if (message.kind === 'follow' && posted?.id === message.id) {
       const { form } = posted;
       posted = undefined;
-      nativeSubmit.call(form);
+      nativeSubmit(form);
     } else if (message.kind === 'jump') {
       // The document's own address, so that only the fragment changes (the base names the page).
       win.location.replace(win.location.href.split('#')[0] + message.hash);

@@ -200,7 +200,13 @@ describe('FrameWebView', () => {
     for (const port of [...forged, late]) {
       expect(port.onmessage).toBeNull();
     }
-    genuine.send({ kind: 'request', id: 1, url: 'tavirelv3://about', post: false });
+    genuine.send({
+      kind: 'request',
+      id: 1,
+      url: 'tavirelv3://about',
+      resolvedUrl: 'tavirelv3://about',
+      post: false,
+    });
     await flush();
     expect(setup.decide).toHaveBeenCalledOnce();
   });
@@ -208,10 +214,17 @@ describe('FrameWebView', () => {
   it('offers a requested navigation and stays put when it is cancelled', async () => {
     const setup = setUp({ decide: 'cancel' });
     const port = await shown(setup);
-    port.send({ kind: 'request', id: 1, url: 'tavirelV3://custompage_1/notes.html', post: false });
+    port.send({
+      kind: 'request',
+      id: 1,
+      url: 'tavirelV3://custompage_1/notes.html',
+      resolvedUrl: 'tavirelV3://custompage_1/notes.html',
+      post: false,
+    });
     await flush();
     expect(setup.decide).toHaveBeenCalledWith(setup.view, {
       url: 'tavirelV3://custompage_1/notes.html',
+      resolvedUrl: 'tavirelV3://custompage_1/notes.html',
     });
     expect(setup.frame.sent).toHaveLength(1);
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(false);
@@ -220,13 +233,25 @@ describe('FrameWebView', () => {
   it('follows an allowed navigation as a new entry and steps back through its history', async () => {
     const setup = setUp();
     const first = await shown(setup);
-    first.send({ kind: 'request', id: 1, url: page('notes.html'), post: false });
+    first.send({
+      kind: 'request',
+      id: 1,
+      url: page('notes.html'),
+      resolvedUrl: page('notes.html'),
+      post: false,
+    });
     await flush();
     expect(first.closed).toBe(true);
     expect(setup.documents.at(-1)).toContain('<h1>notes.html</h1>');
     expect(setup.revoked).toEqual([`blob:${origin}/1`]);
     // The document left behind can no longer speak for the frame.
-    first.send({ kind: 'request', id: 2, url: 'tavirelv3://about', post: false });
+    first.send({
+      kind: 'request',
+      id: 2,
+      url: 'tavirelv3://about',
+      resolvedUrl: 'tavirelv3://about',
+      post: false,
+    });
     await flush();
     expect(setup.decide).toHaveBeenCalledOnce();
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(true);
@@ -235,6 +260,31 @@ describe('FrameWebView', () => {
     expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
     await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
     await expect(setup.view.canGoBackOrForward(1)).resolves.toBe(true);
+  });
+
+  it('loads an allowed file of the folder, named as the page wrote it, as a document of its own', async () => {
+    const setup = setUp();
+    const first = await shown(setup);
+    first.send({
+      kind: 'request',
+      id: 1,
+      url: 'notes.html',
+      resolvedUrl: page('notes.html'),
+      post: false,
+    });
+    await flush();
+    expect(setup.decide).toHaveBeenCalledWith(setup.view, {
+      url: 'notes.html',
+      resolvedUrl: page('notes.html'),
+    });
+    expect(setup.fetchFn).toHaveBeenLastCalledWith(page('notes.html'), { cache: 'no-cache' });
+    expect(setup.documents.at(-1)).toMatch(
+      /^<base href="[^"]*notes\.html"><script>.*webViewBridge/s,
+    );
+    await expect(setup.view.getUrl()).resolves.toBe(page('notes.html'));
+    await setup.view.goBackOrForward(-1);
+    await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
+    expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
   });
 
   it('reloads the current entry from a fresh copy without adding one', async () => {
@@ -256,7 +306,13 @@ describe('FrameWebView', () => {
   it('moves to a part of the document shown without loading it', async () => {
     const setup = setUp();
     const port = await shown(setup);
-    port.send({ kind: 'request', id: 1, url: `${page('index.html')}#part`, post: false });
+    port.send({
+      kind: 'request',
+      id: 1,
+      url: `${page('index.html')}#part`,
+      resolvedUrl: `${page('index.html')}#part`,
+      post: false,
+    });
     await flush();
     expect(port.told).toEqual([{ kind: 'jump', hash: '#part' }]);
     expect(setup.frame.sent).toHaveLength(1);
@@ -267,9 +323,18 @@ describe('FrameWebView', () => {
   it('lets the document send an allowed posted form itself, as a new entry', async () => {
     const setup = setUp();
     const port = await shown(setup);
-    port.send({ kind: 'request', id: 3, url: 'https://example.com/send', post: true });
+    port.send({
+      kind: 'request',
+      id: 3,
+      url: 'https://example.com/send',
+      resolvedUrl: 'https://example.com/send',
+      post: true,
+    });
     await flush();
-    expect(setup.decide).toHaveBeenCalledWith(setup.view, { url: 'https://example.com/send' });
+    expect(setup.decide).toHaveBeenCalledWith(setup.view, {
+      url: 'https://example.com/send',
+      resolvedUrl: 'https://example.com/send',
+    });
     expect(port.told).toEqual([{ kind: 'follow', id: 3 }]);
     // Its leaving is the form being sent, not a navigation of its own.
     port.send({ kind: 'leave' });
@@ -352,7 +417,13 @@ describe('FrameWebView', () => {
     const loading = setup.view.loadFile(key('notes.html'));
     setup.view.dispose();
     await loading;
-    port.send({ kind: 'request', id: 1, url: 'tavirelv3://about', post: false });
+    port.send({
+      kind: 'request',
+      id: 1,
+      url: 'tavirelv3://about',
+      resolvedUrl: 'tavirelv3://about',
+      post: false,
+    });
     setup.frame.load();
     await flush();
     expect(setup.reports).toEqual(['progress 10']);

@@ -3,7 +3,12 @@ import { bridgeGreeting, type BridgeMessage, type HostMessage } from './bridge';
 import { appPageTest, fetchDocument, type DocumentSource } from './fetchDocument';
 import { frameDocument } from './frameDocument';
 import type { PullToRefreshController } from './PullToRefreshController';
-import { WebViewErrorCode, type WebViewCallbacks, type WebViewController } from './types';
+import {
+  WebViewErrorCode,
+  type NavigationRequest,
+  type WebViewCallbacks,
+  type WebViewController,
+} from './types';
 import { WebViewHistory } from './WebViewHistory';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
@@ -284,8 +289,9 @@ export class FrameWebView implements WebViewController {
   #onBridgeMessage(message: BridgeMessage): void {
     switch (message?.kind) {
       case 'request':
-        if (typeof message.url === 'string') {
-          void this.#offer(message.url, message.post === true ? message.id : undefined);
+        if (typeof message.url === 'string' && typeof message.resolvedUrl === 'string') {
+          const { url, resolvedUrl } = message;
+          void this.#offer({ url, resolvedUrl }, message.post === true ? message.id : undefined);
         }
         return;
       case 'pull':
@@ -313,18 +319,18 @@ export class FrameWebView implements WebViewController {
   }
 
   /** Asks the owner about a navigation of the page, and follows it when allowed. */
-  async #offer(url: string, postId?: number): Promise<void> {
+  async #offer(request: NavigationRequest, postId?: number): Promise<void> {
     const decide = this.#callbacks().shouldOverrideUrlLoading;
-    const decision = decide ? await decide(this, { url }) : 'allow';
+    const decision = decide ? await decide(this, request) : 'allow';
     if (this.#disposed || decision !== 'allow') return;
     if (postId === undefined) {
-      await this.#navigate(url, 'push');
+      await this.#navigate(request.resolvedUrl, 'push');
       return;
     }
     const shown = this.#shown;
     let href: string;
     try {
-      href = new URL(url).href;
+      href = new URL(request.resolvedUrl).href;
     } catch {
       return;
     }

@@ -10,7 +10,6 @@ import {
 
 const address = 'http://127.0.0.1:4173/downloaded_assets/p/index.html';
 const page = (name: string) => new URL(name, address).href;
-const documentUrl = 'blob:http://127.0.0.1:4173/5b0e';
 
 /** One end of a channel: what is posted on it is kept; the test delivers to `onmessage`. */
 class FakePort {
@@ -40,12 +39,10 @@ function setUp(body: string, config: Partial<BridgeConfig> = {}) {
   doc.head.innerHTML = `<base href="${address}"><script id="bridge"></script>`;
   Object.defineProperty(doc, 'currentScript', { value: doc.getElementById('bridge') });
   const parent = { postMessage: vi.fn() };
-  const location = { href: documentUrl, replace: vi.fn() };
   const nativeSubmit = vi.fn();
   w.HTMLFormElement.prototype.submit = nativeSubmit;
   const win: BridgeWindow = {
     document: doc,
-    location: location as unknown as Location,
     parent,
     Event: w.Event,
     Node: w.Node,
@@ -56,13 +53,18 @@ function setUp(body: string, config: Partial<BridgeConfig> = {}) {
     setTimeout: (handler, timeout) => setTimeout(handler, timeout),
     open: () => w,
   };
-  runBridge(win, { token: 'secret', pull: false, ...config });
+  runBridge(win, { token: 'secret', address, pull: false, ...config });
   doc.body.innerHTML = body;
   const channel = channels.at(-1)!;
-  const requests = () => channel.port1.sent.flatMap((m) => (m.kind === 'request' ? [m.url] : []));
+  const asked = () =>
+    channel.port1.sent.flatMap((m) =>
+      m.kind === 'request' ? [{ url: m.url, resolvedUrl: m.resolvedUrl }] : [],
+    );
+  /** The addresses the web view would load. */
+  const requests = () => asked().map((request) => request.resolvedUrl);
   /** The app answers on the channel. */
   const answer = (message: HostMessage) => channel.port1.onmessage!({ data: message });
-  return { w, doc, win, parent, location, nativeSubmit, channel, requests, answer };
+  return { w, doc, win, parent, nativeSubmit, channel, asked, requests, answer };
 }
 
 afterEach(() => {
@@ -86,17 +88,43 @@ describe('runBridge', () => {
   });
 
   it.each([
-    ['tavirelV3://custompage_1/notes.html', 'tavirelV3://custompage_1/notes.html'],
-    ['HTTPS://EXAMPLE.COM/', 'HTTPS://EXAMPLE.COM/'],
+    ['tavirelV3://custompage_1/notes.html', 'tavirelv3://custompage_1/notes.html'],
+    ['HTTPS://EXAMPLE.COM/', 'https://example.com/'],
     ['  mailto:a@example.com\n', 'mailto:a@example.com'],
     ['notes.html', page('notes.html')],
-    ['#part', `${address}#part`],
+    ['//evil.example/x', 'http://evil.example/x'],
+    ['notes.html#part', `${page('notes.html')}#part`],
     ['', address],
-  ])('asks for a tapped link %j as %j and keeps the frame where it is', (href, url) => {
-    const { doc, requests } = setUp(`<a href="${href}"><b>link</b></a>`);
-    const event = click(doc, 'b');
-    expect(event.defaultPrevented).toBe(true);
-    expect(requests()).toEqual([url]);
+  ])(
+    'asks for a tapped link %j as written, resolved to %j, and keeps the frame where it is',
+    (href, resolvedUrl) => {
+      const { doc, asked } = setUp(`<a href="${href}"><b>link</b></a>`);
+      const event = click(doc, 'b');
+      expect(event.defaultPrevented).toBe(true);
+      expect(asked()).toEqual([{ url: href, resolvedUrl }]);
+    },
+  );
+
+  it.each([
+    ['#part', 'part'],
+    ['index.html#part', 'part'],
+    [`${address}#named`, 'named'],
+    ['#', 'top'],
+    ['#top', 'top'],
+  ])('scrolls to a part %j of the document in place, asking nothing', (href, shownPart) => {
+    const { w, doc, asked } = setUp(
+      `<p id="part">part</p><a name="named">named</a><a id="link" href="${href}">link</a>`,
+    );
+    const scrolled: string[] = [];
+    w.Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id || this.getAttribute('name')!);
+    };
+    Object.defineProperty(doc, 'scrollingElement', {
+      value: { scrollTo: () => scrolled.push('top') },
+    });
+    expect(click(doc, '#link').defaultPrevented).toBe(true);
+    expect(scrolled).toEqual([shownPart]);
+    expect(asked()).toEqual([]);
   });
 
   /** Whether the browser's own action of the event is cancelled, whatever the page shows. */
@@ -238,6 +266,7 @@ describe('runBridge', () => {
       kind: 'request',
       id: 1,
       url: 'https://example.com/send',
+      resolvedUrl: 'https://example.com/send',
       post: true,
     });
     expect(nativeSubmit).not.toHaveBeenCalled();
@@ -284,10 +313,14 @@ describe('runBridge', () => {
     expect(channel.port1.sent.at(-1)).toEqual({ kind: 'leave' });
   });
 
-  it('moves to a part of the document on its own address when the app says so', () => {
-    const { location, answer } = setUp('');
+  it('moves to a part of the document in place when the app says so', () => {
+    const { w, answer } = setUp('<p id="part">part</p>');
+    const scrolled: string[] = [];
+    w.Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id);
+    };
     answer({ kind: 'jump', hash: '#part' });
-    expect(location.replace).toHaveBeenCalledWith(`${documentUrl}#part`);
+    expect(scrolled).toEqual(['part']);
   });
 
   describe('with pull-to-refresh', () => {
@@ -347,7 +380,6 @@ describe('bridgeScript', () => {
       const parent = { postMessage: vi.fn() };
       const win = {
         document: document.implementation.createHTMLDocument(''),
-        location: { href: documentUrl, replace: vi.fn() },
         parent,
         Event,
         Node,
@@ -362,7 +394,7 @@ describe('bridgeScript', () => {
       };
       return { win, parent };
     })();
-    new Function('window', bridgeScript({ token: 'secret', pull: true }))(win);
+    new Function('window', bridgeScript({ token: 'secret', address, pull: true }))(win);
     expect(parent.postMessage).toHaveBeenCalledWith({ [bridgeGreeting]: 'secret' }, '*', [
       channels[0].port2,
     ]);

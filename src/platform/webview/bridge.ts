@@ -11,6 +11,8 @@ export const bridgeGreeting = 'webViewBridge';
 export interface BridgeConfig {
   /** Known only to this document's script and the app: the greeting proves which document talks. */
   readonly token: string;
+  /** The document's own address (its asset's, never the frame's blob). */
+  readonly address: string;
   /** Report pull gestures at the top of the document. */
   readonly pull: boolean;
   /** A refresh the document's markup declared, taken out of the markup and asked for instead. */
@@ -22,7 +24,10 @@ export type BridgeMessage =
   | {
       readonly kind: 'request';
       readonly id: number;
+      /** As the page wrote it. */
       readonly url: string;
+      /** Resolved against the document's base. */
+      readonly resolvedUrl: string;
       /** A posted form: only the document itself can send its body. */
       readonly post: boolean;
     }
@@ -39,7 +44,6 @@ export type HostMessage =
 /** What the script uses of the document's window. */
 export interface BridgeWindow {
   readonly document: Document;
-  readonly location: Location;
   readonly parent: Pick<Window, 'postMessage'>;
   readonly Event: typeof Event;
   readonly Node: typeof Node;
@@ -102,22 +106,49 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
   let lastId = 0;
   let posted: { readonly id: number; readonly form: HTMLFormElement } | undefined;
 
-  // A link's own spelling when it names a scheme (the URL parser would lower-case
-  // "tavirelV3://" and capitals of web addresses), else resolved against the document.
-  const requestUrl = (href: string) => {
-    const link = href.trim();
-    if (/^[a-zA-Z][a-zA-Z\d+.-]*:/.test(link)) return link;
+  const baseURI = getter(win.Node.prototype, 'baseURI') as (node: Node) => string;
+  const NativeURL = URL;
+  /** The page's own base, or the document's address should the page have taken it away. */
+  const base = () => {
+    const own = baseURI(doc);
+    return own.startsWith('blob:') ? config.address : own;
+  };
+  const resolve = (text: string) => {
     try {
-      return new URL(link, doc.baseURI).href;
+      return new NativeURL(text, base()).href;
     } catch {
-      return link;
+      return text;
     }
   };
-  const request = (url: string, form?: HTMLFormElement) => {
+  const request = (url: string, resolvedUrl = resolve(url), form?: HTMLFormElement) => {
     lastId += 1;
     posted = form ? { id: lastId, form } : undefined;
-    send({ kind: 'request', id: lastId, url, post: form !== undefined });
+    send({ kind: 'request', id: lastId, url, resolvedUrl, post: form !== undefined });
   };
+
+  const withoutFragment = (url: string) => {
+    const at = url.indexOf('#');
+    return at < 0 ? url : url.slice(0, at);
+  };
+  /**
+   * Scrolls to a part of this document as a browser does for a fragment (an element of that
+   * id, else an anchor of that name; the top for none or "top"). In place: the frame's address
+   * is a blob's, which cannot take a fragment.
+   */
+  const scrollToFragment = (fragment: string) => {
+    let name = fragment;
+    try {
+      name = decodeURIComponent(fragment);
+    } catch {
+      // Looked up as written.
+    }
+    const target = doc.getElementById(name) ?? doc.getElementsByName(name)[0];
+    if (target) target.scrollIntoView();
+    else if (name === '' || name.toLowerCase() === 'top') doc.scrollingElement?.scrollTo(0, 0);
+  };
+  /** Whether the address names a part of this document: nothing to load, nothing to ask. */
+  const isOwnPart = (resolved: string) =>
+    resolved.includes('#') && withoutFragment(resolved) === withoutFragment(config.address);
 
   /**
    * Takes a navigation out of the browser's hands: cancels the event's own action and answers
@@ -213,7 +244,9 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
     return () => {
       const script = /^\s*javascript:([\s\S]*)$/i.exec(href);
       if (!script) {
-        request(requestUrl(href));
+        const resolved = resolve(href.trim());
+        if (isOwnPart(resolved)) scrollToFragment(resolved.slice(resolved.indexOf('#') + 1));
+        else request(href, resolved);
         return;
       }
       // The page's own script, run here because an opaque document runs no script address:
@@ -237,14 +270,14 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
   const submitForm = (form: HTMLFormElement, submitter: HTMLElement | null, method: string) => {
     const action =
       (submitter && getAttribute(submitter, 'formaction')) ?? getAttribute(form, 'action') ?? '';
-    const url = requestUrl(action);
+    const url = resolve(action.trim());
     if (method === 'post') {
-      request(url, form);
+      request(action, url, form);
       return;
     }
     let query = url;
     try {
-      const withQuery = new URL(url);
+      const withQuery = new NativeURL(url);
       const fields = [...new FormData(form, submitter)].map(([name, value]) => [
         name,
         typeof value === 'string' ? value : value.name,
@@ -254,7 +287,8 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
     } catch {
       // Not an address with a query: asked for as written.
     }
-    request(query);
+    // The page wrote no query: the fields' address is the only spelling there is.
+    request(query === url ? action : query, query);
   };
   const submitterOf = (event: Event) => (event as SubmitEvent).submitter;
   watch('submit', (event) => {
@@ -277,7 +311,7 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
   define(win, 'open', {
     value: (url?: string | URL) => {
       const text = url === undefined ? '' : String(url);
-      if (text !== '') request(requestUrl(text));
+      if (text !== '') request(text);
       return null;
     },
   });
@@ -285,7 +319,7 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
   listen('load', () => {
     send({ kind: 'loaded' });
     const refresh = config.refresh;
-    if (refresh) later(() => request(requestUrl(refresh.url)), refresh.seconds * 1000);
+    if (refresh) later(() => request(refresh.url), refresh.seconds * 1000);
   });
   listen('pagehide', () => send({ kind: 'leave' }));
 
@@ -332,8 +366,7 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
       posted = undefined;
       nativeSubmit(form);
     } else if (message.kind === 'jump') {
-      // The document's own address, so that only the fragment changes (the base names the page).
-      win.location.replace(win.location.href.split('#')[0] + message.hash);
+      scrollToFragment(message.hash.slice(1));
     }
   };
 }

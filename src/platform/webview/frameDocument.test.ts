@@ -74,7 +74,7 @@ describe('frameDocument', () => {
       expect(shown.scripts[0].textContent).toContain('webViewBridge');
       expect(shown.head.firstElementChild?.localName).toBe('base');
       expect(shown.compatMode).toBe(parse(html).compatMode);
-      expect(config).toEqual({ token: 'secret', pull: true });
+      expect(config).toEqual({ token: 'secret', address, pull: true });
     },
   );
 

@@ -94,6 +94,6 @@ export function frameDocument(
     text = parsed.documentElement.outerHTML;
   }
   const refresh = declared && { seconds: declared.seconds, url: declared.url ?? address };
-  const start = `<base href="${escapeAttribute(base)}"><script>${bridgeScript({ token, pull, refresh })}</script>`;
+  const start = `<base href="${escapeAttribute(base)}"><script>${bridgeScript({ token, address, pull, refresh })}</script>`;
   return doctype + start + text;
 }

@@ -5,7 +5,17 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStaticServer } from '../scripts/staticServer.mjs';
 import { expect, test } from './fixtures';
-import { heading, layer, openPage, page1, page2, recordLaunches, shown } from './customPages';
+import {
+  heading,
+  layer,
+  openPage,
+  page1,
+  page2,
+  pullDown,
+  recordLaunches,
+  shown,
+  startRoute,
+} from './customPages';
 
 /** A file of page 2's folder on the app's own origin, with a script. */
 const probePath = `/downloaded_assets${page2}/probe.html`;
@@ -238,3 +248,31 @@ for (const [name, markup] of takeovers) {
     await expect(page.locator('[data-route]')).toHaveCount(2);
   });
 }
+
+test.describe('with touch', () => {
+  test.use({ hasTouch: true });
+
+  test('offline, a page whose document fails shows the error page, and a pull loads the document once it is reachable', async ({
+    page,
+    context,
+  }) => {
+    // The page's own code is there from an earlier visit; its document is not.
+    await openPage(page, page1);
+    await expect(heading(page)).toHaveText('Fendaran Maaliif Barbaachise?');
+    await page.goBack();
+    await expect(layer(page)).toHaveAttribute('data-route', startRoute);
+    await context.setOffline(true);
+    await page.evaluate((route) => void window.__navigatorKey!.current!.pushNamed(route), page1);
+    await expect(layer(page)).toHaveAttribute('data-route', page1);
+    await expect(heading(page)).toHaveText('This page could not be loaded');
+
+    await context.setOffline(false);
+    const pull = await pullDown(page);
+    await pull.release();
+    await expect(heading(page)).toHaveText('Fendaran Maaliif Barbaachise?');
+    await expect(layer(page).getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+    // The document took the error page's place: one back leaves the page.
+    await page.goBack();
+    await expect(layer(page)).toHaveAttribute('data-route', startRoute);
+  });
+});

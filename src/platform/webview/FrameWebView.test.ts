@@ -70,6 +70,11 @@ function setUp(
     types?: Record<string, string>;
     decide?: NavigationDecision;
     pull?: PullToRefreshController;
+    /** What the owner does on a load error, besides the report. */
+    onLoadError?: (controller: WebViewController, url: string) => void;
+    shipped?: ReadonlyMap<string, string>;
+    /** Every fetch fails, as offline. */
+    offline?: boolean;
   } = {},
 ) {
   const frame = fakeFrame();
@@ -83,10 +88,14 @@ function setUp(
   const callbacks: WebViewCallbacks = {
     onProgressChanged: (_c, progress) => reports.push(`progress ${progress}`),
     onLoadStop: (_c, url) => reports.push(`stop ${url}`),
-    onLoadError: (_c, url, code) => reports.push(`error ${url} ${code}`),
+    onLoadError: (controller, url, code) => {
+      reports.push(`error ${url} ${code}`);
+      options.onLoadError?.(controller, url);
+    },
     shouldOverrideUrlLoading: decide,
   };
   const fetchFn = vi.fn(async (url: string) => {
+    if (options.offline) throw new TypeError('Failed to fetch');
     const name = url.split('/').pop()!;
     if (options.missing?.includes(name)) return new Response('', { status: 404 });
     const type = options.types?.[name] ?? 'text/html';
@@ -113,6 +122,7 @@ function setUp(
     pullToRefresh: options.pull,
     host,
     documentUrls,
+    shipped: options.shipped,
   });
   const tokenOf = (html: string) => /"token":"([0-9a-f]+)"/.exec(html)![1];
   /** A message arrives at the app's window. */
@@ -285,6 +295,46 @@ describe('FrameWebView', () => {
     await setup.view.goBackOrForward(-1);
     await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
     expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
+  });
+
+  /** The owner's answer to a failed load: the error page in its place. */
+  const showErrorPage = (controller: WebViewController, url: string) => {
+    if (!url.includes('error.html')) void controller.loadFile(key('error.html'));
+  };
+  const errorPage = new Map([[key('error.html'), '<h1>error page</h1>']]);
+
+  it('shows a shipped document without fetching it, offline too', async () => {
+    const setup = setUp({ offline: true, shipped: errorPage, onLoadError: showErrorPage });
+    await setup.view.loadFile(key('index.html'));
+    await flush();
+    expect(setup.reports).toContain(`error ${page('index.html')} ${WebViewErrorCode.connect}`);
+    expect(setup.documents.at(-1)).toContain('<h1>error page</h1>');
+    expect(setup.fetchFn).toHaveBeenCalledTimes(1);
+    await expect(setup.view.getUrl()).resolves.toBe(page('error.html'));
+  });
+
+  it('reloads, on the error page, the document it stands in for, which then takes its place', async () => {
+    const missing = ['index.html'];
+    const setup = setUp({ missing, shipped: errorPage, onLoadError: showErrorPage });
+    await setup.view.loadFile(key('first.html'));
+    await setup.view.loadFile(key('index.html'));
+    await flush();
+    await expect(setup.view.getUrl()).resolves.toBe(page('error.html'));
+    // Still failing: the error page stays, once.
+    await setup.view.reload();
+    await flush();
+    expect(setup.fetchFn).toHaveBeenLastCalledWith(page('index.html'), { cache: 'no-cache' });
+    await expect(setup.view.getUrl()).resolves.toBe(page('error.html'));
+    await expect(setup.view.canGoBackOrForward(-2)).resolves.toBe(true);
+    await expect(setup.view.canGoBackOrForward(-3)).resolves.toBe(false);
+    missing.length = 0;
+    await setup.view.reload();
+    expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
+    await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
+    // Back is one step, to the page before.
+    await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(true);
+    await expect(setup.view.canGoBackOrForward(-2)).resolves.toBe(false);
+    await expect(setup.view.canGoBackOrForward(1)).resolves.toBe(false);
   });
 
   it('reloads the current entry from a fresh copy without adding one', async () => {

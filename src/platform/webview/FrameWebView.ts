@@ -9,6 +9,7 @@ import {
   type WebViewCallbacks,
   type WebViewController,
 } from './types';
+import { shippedDocuments } from './shippedDocuments';
 import { WebViewHistory } from './WebViewHistory';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
@@ -49,6 +50,8 @@ export interface FrameWebViewOptions {
   /** The app's window, to which the frame's documents post their greeting. */
   readonly host?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
   readonly documentUrls?: DocumentUrls;
+  /** Documents shown from the given text without a fetch, by asset key. */
+  readonly shipped?: ReadonlyMap<string, string>;
 }
 
 /** Progress while the document is checked, and once it is on its way to the frame. */
@@ -101,12 +104,16 @@ export class FrameWebView implements WebViewController {
   readonly #documentUrls: DocumentUrls;
   readonly #history = new WebViewHistory();
   readonly #isAppPage = appPageTest(document);
+  /** The shipped documents' texts, by their address. */
+  readonly #shipped: ReadonlyMap<string, string>;
   #generation = 0;
   #pending: PendingLoad | undefined;
   #shown: FrameDocument | undefined;
   /** The address made for the document shown, released once another replaces it. */
   #documentUrl: string | undefined;
   #disposed = false;
+  /** The address whose load error is being reported: what a load started then stands in for. */
+  #failing: string | undefined;
 
   constructor(frame: FrameElement, options: FrameWebViewOptions) {
     this.#frame = frame;
@@ -115,6 +122,12 @@ export class FrameWebView implements WebViewController {
     this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.#host = options.host ?? window;
     this.#documentUrls = options.documentUrls ?? blobUrls;
+    this.#shipped = new Map(
+      [...(options.shipped ?? shippedDocuments)].map(([key, html]) => [
+        new URL(assetUrl(key), document.baseURI).href,
+        html,
+      ]),
+    );
     frame.addEventListener('load', this.#onFrameLoad);
     this.#host.addEventListener('message', this.#onHostMessage);
   }
@@ -137,7 +150,13 @@ export class FrameWebView implements WebViewController {
     return this.#navigate(assetUrl(assetKey), 'push');
   }
 
+  /** Loads the current entry again; on an error page, the document it stands in for. */
   async reload(): Promise<void> {
+    const failed = this.#history.standsInFor;
+    if (failed !== undefined) {
+      await this.#navigate(failed, 'retry');
+      return;
+    }
     const url = this.#history.current;
     if (url !== undefined) await this.#navigate(url, 'stay');
   }
@@ -155,15 +174,18 @@ export class FrameWebView implements WebViewController {
     return this.#history.current;
   }
 
-  /** `push` adds a history entry; `stay` loads the current one (reload, back, forward). */
-  async #navigate(url: string, mode: 'push' | 'stay'): Promise<void> {
+  /**
+   * `push` adds a history entry; `stay` loads the current one (reload, back, forward); `retry`
+   * loads the document that the current entry stands in for, which takes its place once loaded.
+   */
+  async #navigate(url: string, mode: 'push' | 'stay' | 'retry'): Promise<void> {
     if (this.#disposed) return;
     let target: URL;
     try {
       target = new URL(url, document.baseURI);
     } catch {
-      if (mode === 'push') this.#history.push(url);
-      this.#callbacks().onLoadError?.(this, url, WebViewErrorCode.unknown, 'Invalid URL');
+      if (mode === 'push') this.#push(url);
+      this.#failed(url, WebViewErrorCode.unknown, 'Invalid URL');
       return;
     }
     const href = target.href;
@@ -180,23 +202,49 @@ export class FrameWebView implements WebViewController {
       this.#history.replaceCurrent(href);
       return;
     }
-    if (mode === 'push') this.#history.push(href);
+    if (mode === 'push') this.#push(href);
     const generation = ++this.#generation;
     this.#progress(progressStarted);
-    const source = await fetchDocument(
-      target,
-      new URL(document.baseURI),
-      this.#fetch,
-      this.#isAppPage,
-    );
+    const source = await this.#read(target);
     if (this.#disposed || generation !== this.#generation) return;
     if (!source.ok) {
-      this.#callbacks().onLoadError?.(this, href, source.code, source.message);
+      this.#failed(href, source.code, source.message);
       return;
     }
+    if (mode === 'retry') this.#history.resolveStandIn();
     this.#progress(progressChecked);
     const win = this.#frame.contentWindow;
     if (win) this.#show(win, href, generation, source);
+  }
+
+  /**
+   * A new entry; one made while a load error is reported stands in for the failed address
+   * (and replaces the stand-in of an earlier failure of it, should a retry fail again).
+   */
+  #push(url: string): void {
+    const failed = this.#failing;
+    if (failed === undefined) this.#history.push(url);
+    else if (this.#history.standsInFor === failed) this.#history.replaceCurrent(url, failed);
+    else this.#history.push(url, failed);
+  }
+
+  #failed(url: string, code: number, message: string): void {
+    this.#failing = url;
+    try {
+      this.#callbacks().onLoadError?.(this, url, code, message);
+    } finally {
+      this.#failing = undefined;
+    }
+  }
+
+  /** What the frame can show at an address: a shipped text needs no network. */
+  async #read(target: URL): Promise<DocumentSource> {
+    const shipped = this.#shipped.get(withoutHash(target.href));
+    if (shipped !== undefined) {
+      const parsed = new DOMParser().parseFromString(shipped, 'text/html');
+      return { ok: true, kind: 'page', html: shipped, parsed };
+    }
+    return fetchDocument(target, new URL(document.baseURI), this.#fetch, this.#isAppPage);
   }
 
   #show(

@@ -49,11 +49,10 @@ async function serveBuildWithProbe(withHeader: boolean): Promise<Served> {
   const root = mkdtempSync(path.join(tmpdir(), 'webview-boundary-'));
   cpSync('dist-test', root, { recursive: true });
   writeFileSync(path.join(root, probePath), probeHtml);
+  // Removed only when the worker ends: a request the app sent late may still be answered.
+  process.once('exit', () => rmSync(root, { recursive: true, force: true }));
   const server = await startStaticServer({ root, port: 0 });
-  const removeRoot = () => rmSync(root, { recursive: true, force: true });
-  if (withHeader) {
-    return { url: server.url, close: () => server.close().finally(removeRoot) };
-  }
+  if (withHeader) return server;
   const proxy: Server = createServer((incoming, outgoing) => {
     const forwarded = httpRequest(
       `${server.url}${incoming.url ?? '/'}`,
@@ -74,7 +73,7 @@ async function serveBuildWithProbe(withHeader: boolean): Promise<Served> {
     close: async () => {
       proxy.closeAllConnections();
       await new Promise((resolve) => proxy.close(resolve));
-      await server.close().finally(removeRoot);
+      await server.close();
     },
   };
 }

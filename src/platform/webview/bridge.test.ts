@@ -47,6 +47,7 @@ function setUp(body: string, config: Partial<BridgeConfig> = {}) {
     Event: w.Event,
     Node: w.Node,
     Element: w.Element,
+    SubmitEvent: w.SubmitEvent,
     HTMLFormElement: w.HTMLFormElement,
     MessageChannel: FakeChannel as unknown as typeof MessageChannel,
     addEventListener: w.addEventListener.bind(w),
@@ -277,6 +278,34 @@ describe('runBridge', () => {
     expect(nativeSubmit.mock.contexts[0]).toBe(form);
   });
 
+  it.each<[string, (w: Window & typeof globalThis) => void]>([
+    [
+      'the submitter',
+      (w) =>
+        Object.defineProperty(w.SubmitEvent.prototype, 'submitter', {
+          get: () => {
+            const button = w.document.createElement('button');
+            button.setAttribute('formmethod', 'dialog');
+            return button;
+          },
+        }),
+    ],
+    ['lower-casing', () => (String.prototype.toLowerCase = () => 'dialog')],
+  ])('takes a submitted form to the app after the page replaced %s', (_name, replace) => {
+    const toLowerCase = String.prototype.toLowerCase;
+    try {
+      const { doc, w, requests } = setUp('<form action="find.html"></form>');
+      replace(w);
+      const event = new w.SubmitEvent('submit', { bubbles: true, cancelable: true });
+      doc.querySelector('form')!.dispatchEvent(event);
+      expect(nativelyCancelled(w, event)).toBe(true);
+      // Asked, whatever the page made of its own address.
+      expect(requests()).toHaveLength(1);
+    } finally {
+      String.prototype.toLowerCase = toLowerCase;
+    }
+  });
+
   it('lets a dialog form close its dialog', () => {
     const { doc, w, requests } = setUp('<dialog open><form method="dialog"></form></dialog>');
     const event = new w.SubmitEvent('submit', { bubbles: true, cancelable: true });
@@ -384,6 +413,7 @@ describe('bridgeScript', () => {
         Event,
         Node,
         Element,
+        SubmitEvent,
         HTMLFormElement: class {
           submit() {}
         },

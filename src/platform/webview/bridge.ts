@@ -48,6 +48,7 @@ export interface BridgeWindow {
   readonly Event: typeof Event;
   readonly Node: typeof Node;
   readonly Element: typeof Element;
+  readonly SubmitEvent: typeof SubmitEvent;
   readonly HTMLFormElement: typeof HTMLFormElement;
   readonly MessageChannel: typeof MessageChannel;
   addEventListener: Window['addEventListener'];
@@ -95,6 +96,11 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
     name: string,
   ) => string | null;
   const hasAttribute = method(win.Element.prototype, 'hasAttribute');
+  const submitterOf = getter(win.SubmitEvent.prototype, 'submitter') as (
+    event: Event,
+  ) => HTMLElement | null;
+  const toLowerCase = method(String.prototype, 'toLowerCase') as (text: string) => string;
+  const trim = method(String.prototype, 'trim') as (text: string) => string;
   const later = win.setTimeout.bind(win);
   const listen = win.addEventListener.bind(win);
   const channel = new win.MessageChannel();
@@ -261,10 +267,15 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
     };
   });
 
+  // With the bridge's own natives only: it decides whether the browser's sending is cancelled.
   const methodOf = (form: HTMLFormElement, submitter: Element | null) =>
-    ((submitter && getAttribute(submitter, 'formmethod')) ?? getAttribute(form, 'method') ?? 'get')
-      .toLowerCase()
-      .trim();
+    trim(
+      toLowerCase(
+        (submitter && getAttribute(submitter, 'formmethod')) ??
+          getAttribute(form, 'method') ??
+          'get',
+      ),
+    );
   // Asks for the form's navigation; the page's own fields and attributes, read once the
   // browser's own sending is cancelled.
   const submitForm = (form: HTMLFormElement, submitter: HTMLElement | null, method: string) => {
@@ -290,7 +301,6 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
     // The page wrote no query: the fields' address is the only spelling there is.
     request(query === url ? action : query, query);
   };
-  const submitterOf = (event: Event) => (event as SubmitEvent).submitter;
   watch('submit', (event) => {
     const form = eventTarget(event) as HTMLFormElement;
     const submitter = submitterOf(event);

@@ -35,8 +35,9 @@ export async function recordLaunches(page: Page): Promise<string[]> {
   return launched;
 }
 
-export async function openPage(page: Page, route: string) {
-  await page.goto('/');
+/** Starts the app (at `appUrl`, the test's own server by default) and pushes `route`. */
+export async function openPage(page: Page, route: string, appUrl = '/') {
+  await page.goto(appUrl);
   await waitForApp(page);
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await page.evaluate((r) => void window.__navigatorKey!.current!.pushNamed(r), route);
@@ -72,4 +73,22 @@ export async function isMarked(page: Page) {
   return (await webViewFrame(page)).evaluate(
     () => (window as unknown as { kept?: boolean }).kept === true,
   );
+}
+
+/**
+ * Drags the current web view down from its top, by touch, far enough to refresh it; the
+ * finger stays down until `release`. The page's context needs `hasTouch`.
+ */
+export async function pullDown(page: Page): Promise<{ release(): Promise<void> }> {
+  const view = (await layer(page).locator('iframe').boundingBox())!;
+  const x = view.x + view.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x, y }],
+    });
+  await touch('touchStart', view.y + 20);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', view.y + 20 + step * 30);
+  return { release: () => touch('touchEnd').then(() => undefined) };
 }

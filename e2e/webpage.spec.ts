@@ -7,6 +7,7 @@ import {
   openPage,
   page1,
   page2,
+  pullDown,
   recordLaunches,
   shown,
   startRoute,
@@ -139,20 +140,11 @@ test.describe('with touch', () => {
     await openPage(page, page1);
     await expect(heading(page)).toBeVisible();
     await markDocument(page);
-    const view = (await layer(page).locator('iframe').boundingBox())!;
-    const x = view.x + view.width / 2;
-    const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: y === undefined ? [] : [{ x, y }],
-      });
-    await touch('touchStart', view.y + 20);
-    for (let step = 1; step <= 10; step += 1) await touch('touchMove', view.y + 20 + step * 30);
+    const pull = await pullDown(page);
     await expect(layer(page).getByRole('progressbar', { name: 'Refreshing' })).toBeVisible();
     const frame = await webViewFrame(page);
     const reloaded = page.waitForEvent('framenavigated', { predicate: (f) => f === frame });
-    await touch('touchEnd');
+    await pull.release();
     // The reloaded document is asked only once it is there, never while the frame moves.
     await reloaded;
     await frame.waitForLoadState('load');

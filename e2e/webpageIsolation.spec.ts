@@ -147,23 +147,33 @@ test('a refresh that a page declares is decided by the link rule', async ({ page
   await expect(layer(page)).toHaveAttribute('data-route', '/about');
 });
 
-test('a script navigation of a shipped page is not followed: the page is shown again', async ({
-  page,
-}) => {
-  await servePage1(
+for (const [name, destination] of [
+  ['a file of its folder', 'notes.html'],
+  ['a scheme of the system, which it never reaches,', 'mailto:a@example.com'],
+]) {
+  test(`a script navigation of a shipped page to ${name} is not followed: the page is shown again`, async ({
     page,
-    `<h1>Probe</h1><button id="away">away</button>
-    <script>document.getElementById('away').onclick = () => { location.href = 'notes.html'; };</script>`,
-  );
-  await openPage(page, page1);
-  await expect(heading(page)).toHaveText('Probe');
-  const frame = await webViewFrame(page);
-  const away = page.waitForEvent('framenavigated', { predicate: (f) => f === frame });
-  await shown(page).locator('#away').click();
-  await away;
-  await expect(heading(page)).toHaveText('Probe');
-  await expect(layer(page)).toHaveAttribute('data-route', page1);
-});
+  }) => {
+    const handed: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().includes('external handler')) handed.push(message.text());
+    });
+    await servePage1(
+      page,
+      `<h1>Probe</h1><button id="away">away</button>
+      <script>document.getElementById('away').onclick = () => { location.href = '${destination}'; };</script>`,
+    );
+    await openPage(page, page1);
+    await expect(heading(page)).toHaveText('Probe');
+    const frame = await webViewFrame(page);
+    const away = page.waitForEvent('framenavigated', { predicate: (f) => f === frame });
+    await shown(page).locator('#away').click();
+    await away;
+    await expect(heading(page)).toHaveText('Probe');
+    await expect(layer(page)).toHaveAttribute('data-route', page1);
+    expect(handed).toEqual([]);
+  });
+}
 
 /** The greetings of web view documents that reached the app's window, recorded by the test. */
 type TokenLog = Window & { __bridgeTokens?: string[] };

@@ -11,6 +11,14 @@ const REVALIDATE = 'no-cache';
 /** The build's own folder: the list of the files it named by content hash, never served. */
 const BUILD_FOLDER = '.vite';
 const MANIFEST = path.join(BUILD_FOLDER, 'manifest.json');
+/**
+ * For the pages shown in the app's web view, should one be opened on its own: never run with
+ * the app's origin (the sandbox the web view's frame gives them).
+ */
+const PAGE_SANDBOX = 'sandbox allow-scripts allow-forms allow-popups';
+const isPageFile = (relative) =>
+  relative.startsWith('downloaded_assets/') ||
+  relative === 'assets/flutter_sys_tavirel_error_page.html';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -175,6 +183,7 @@ export async function startStaticServer({ root, port = 5173, host = '127.0.0.1' 
       'Cache-Control': (await hashedFiles()).has(relative) ? IMMUTABLE : REVALIDATE,
       'X-Content-Type-Options': 'nosniff',
     };
+    if (isPageFile(relative)) headers['Content-Security-Policy'] = PAGE_SANDBOX;
     let body = version.body;
     let etag = version.etag;
     if (compressible.has(extension)) {

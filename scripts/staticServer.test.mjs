@@ -106,6 +106,24 @@ describe('the static server', () => {
     expect(printed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    [
+      '/downloaded_assets/page_1/file_1662133459549.jpg',
+      'sandbox allow-scripts allow-forms allow-popups',
+    ],
+    [
+      '/assets/flutter_sys_tavirel_error_page.html',
+      'sandbox allow-scripts allow-forms allow-popups',
+    ],
+    ['/', undefined],
+    ['/assets/index-Ab12_-Cd.js', undefined],
+  ])('answers %s with Content-Security-Policy %j', async (file, policy) => {
+    const { url } = await serve(makeBuild());
+    const response = await get(url + file);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-security-policy']).toBe(policy);
+  });
+
   it('caches nothing for good when the build lists no hash-named files', async () => {
     const { url } = await serve(makeBuild({ withManifest: false }));
     const response = await get(`${url}/assets/index-Ab12_-Cd.js`);

@@ -21,14 +21,11 @@ function fakeFrame() {
   };
   let sandbox = '';
   const sent: Array<{ url: string; sandbox: string }> = [];
-  const frame = {
-    /** Whether the app may read the frame's address: only a document of its own origin. */
-    readable: false,
-  };
+  const frame = {};
   const location = {
+    // Every document of the frame is opaque to the app.
     get href(): string {
-      if (!frame.readable) throw new DOMException('Blocked a frame', 'SecurityError');
-      return sent.at(-1)?.url ?? 'about:blank';
+      throw new DOMException('Blocked a frame', 'SecurityError');
     },
     replace: vi.fn((url: string) => void sent.push({ url, sandbox })),
   };
@@ -73,6 +70,11 @@ function setUp(
     types?: Record<string, string>;
     decide?: NavigationDecision;
     pull?: PullToRefreshController;
+    /** What the owner does on a load error, besides the report. */
+    onLoadError?: (controller: WebViewController, url: string) => void;
+    shipped?: ReadonlyMap<string, string>;
+    /** Every fetch fails, as offline. */
+    offline?: boolean;
   } = {},
 ) {
   const frame = fakeFrame();
@@ -86,10 +88,14 @@ function setUp(
   const callbacks: WebViewCallbacks = {
     onProgressChanged: (_c, progress) => reports.push(`progress ${progress}`),
     onLoadStop: (_c, url) => reports.push(`stop ${url}`),
-    onLoadError: (_c, url, code) => reports.push(`error ${url} ${code}`),
+    onLoadError: (controller, url, code) => {
+      reports.push(`error ${url} ${code}`);
+      options.onLoadError?.(controller, url);
+    },
     shouldOverrideUrlLoading: decide,
   };
   const fetchFn = vi.fn(async (url: string) => {
+    if (options.offline) throw new TypeError('Failed to fetch');
     const name = url.split('/').pop()!;
     if (options.missing?.includes(name)) return new Response('', { status: 404 });
     const type = options.types?.[name] ?? 'text/html';
@@ -116,6 +122,7 @@ function setUp(
     pullToRefresh: options.pull,
     host,
     documentUrls,
+    shipped: options.shipped,
   });
   const tokenOf = (html: string) => /"token":"([0-9a-f]+)"/.exec(html)![1];
   /** A message arrives at the app's window. */
@@ -203,7 +210,13 @@ describe('FrameWebView', () => {
     for (const port of [...forged, late]) {
       expect(port.onmessage).toBeNull();
     }
-    genuine.send({ kind: 'request', id: 1, url: 'tavirelv3://about', post: false });
+    genuine.send({
+      kind: 'request',
+      id: 1,
+      url: 'tavirelv3://about',
+      resolvedUrl: 'tavirelv3://about',
+      post: false,
+    });
     await flush();
     expect(setup.decide).toHaveBeenCalledOnce();
   });
@@ -211,10 +224,17 @@ describe('FrameWebView', () => {
   it('offers a requested navigation and stays put when it is cancelled', async () => {
     const setup = setUp({ decide: 'cancel' });
     const port = await shown(setup);
-    port.send({ kind: 'request', id: 1, url: 'tavirelV3://custompage_1/notes.html', post: false });
+    port.send({
+      kind: 'request',
+      id: 1,
+      url: 'tavirelV3://custompage_1/notes.html',
+      resolvedUrl: 'tavirelV3://custompage_1/notes.html',
+      post: false,
+    });
     await flush();
     expect(setup.decide).toHaveBeenCalledWith(setup.view, {
       url: 'tavirelV3://custompage_1/notes.html',
+      resolvedUrl: 'tavirelV3://custompage_1/notes.html',
     });
     expect(setup.frame.sent).toHaveLength(1);
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(false);
@@ -223,13 +243,25 @@ describe('FrameWebView', () => {
   it('follows an allowed navigation as a new entry and steps back through its history', async () => {
     const setup = setUp();
     const first = await shown(setup);
-    first.send({ kind: 'request', id: 1, url: page('notes.html'), post: false });
+    first.send({
+      kind: 'request',
+      id: 1,
+      url: page('notes.html'),
+      resolvedUrl: page('notes.html'),
+      post: false,
+    });
     await flush();
     expect(first.closed).toBe(true);
     expect(setup.documents.at(-1)).toContain('<h1>notes.html</h1>');
     expect(setup.revoked).toEqual([`blob:${origin}/1`]);
     // The document left behind can no longer speak for the frame.
-    first.send({ kind: 'request', id: 2, url: 'tavirelv3://about', post: false });
+    first.send({
+      kind: 'request',
+      id: 2,
+      url: 'tavirelv3://about',
+      resolvedUrl: 'tavirelv3://about',
+      post: false,
+    });
     await flush();
     expect(setup.decide).toHaveBeenCalledOnce();
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(true);
@@ -238,6 +270,71 @@ describe('FrameWebView', () => {
     expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
     await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
     await expect(setup.view.canGoBackOrForward(1)).resolves.toBe(true);
+  });
+
+  it('loads an allowed file of the folder, named as the page wrote it, as a document of its own', async () => {
+    const setup = setUp();
+    const first = await shown(setup);
+    first.send({
+      kind: 'request',
+      id: 1,
+      url: 'notes.html',
+      resolvedUrl: page('notes.html'),
+      post: false,
+    });
+    await flush();
+    expect(setup.decide).toHaveBeenCalledWith(setup.view, {
+      url: 'notes.html',
+      resolvedUrl: page('notes.html'),
+    });
+    expect(setup.fetchFn).toHaveBeenLastCalledWith(page('notes.html'), { cache: 'no-cache' });
+    expect(setup.documents.at(-1)).toMatch(
+      /^<base href="[^"]*notes\.html"><script>.*webViewBridge/s,
+    );
+    await expect(setup.view.getUrl()).resolves.toBe(page('notes.html'));
+    await setup.view.goBackOrForward(-1);
+    await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
+    expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
+  });
+
+  /** The owner's answer to a failed load: the error page in its place. */
+  const showErrorPage = (controller: WebViewController, url: string) => {
+    if (!url.includes('error.html')) void controller.loadFile(key('error.html'));
+  };
+  const errorPage = new Map([[key('error.html'), '<h1>error page</h1>']]);
+
+  it('shows a shipped document without fetching it, offline too', async () => {
+    const setup = setUp({ offline: true, shipped: errorPage, onLoadError: showErrorPage });
+    await setup.view.loadFile(key('index.html'));
+    await flush();
+    expect(setup.reports).toContain(`error ${page('index.html')} ${WebViewErrorCode.connect}`);
+    expect(setup.documents.at(-1)).toContain('<h1>error page</h1>');
+    expect(setup.fetchFn).toHaveBeenCalledTimes(1);
+    await expect(setup.view.getUrl()).resolves.toBe(page('error.html'));
+  });
+
+  it('reloads, on the error page, the document it stands in for, which then takes its place', async () => {
+    const missing = ['index.html'];
+    const setup = setUp({ missing, shipped: errorPage, onLoadError: showErrorPage });
+    await setup.view.loadFile(key('first.html'));
+    await setup.view.loadFile(key('index.html'));
+    await flush();
+    await expect(setup.view.getUrl()).resolves.toBe(page('error.html'));
+    // Still failing: the error page stays, once.
+    await setup.view.reload();
+    await flush();
+    expect(setup.fetchFn).toHaveBeenLastCalledWith(page('index.html'), { cache: 'no-cache' });
+    await expect(setup.view.getUrl()).resolves.toBe(page('error.html'));
+    await expect(setup.view.canGoBackOrForward(-2)).resolves.toBe(true);
+    await expect(setup.view.canGoBackOrForward(-3)).resolves.toBe(false);
+    missing.length = 0;
+    await setup.view.reload();
+    expect(setup.documents.at(-1)).toContain('<h1>index.html</h1>');
+    await expect(setup.view.getUrl()).resolves.toBe(page('index.html'));
+    // Back is one step, to the page before.
+    await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(true);
+    await expect(setup.view.canGoBackOrForward(-2)).resolves.toBe(false);
+    await expect(setup.view.canGoBackOrForward(1)).resolves.toBe(false);
   });
 
   it('reloads the current entry from a fresh copy without adding one', async () => {
@@ -259,7 +356,13 @@ describe('FrameWebView', () => {
   it('moves to a part of the document shown without loading it', async () => {
     const setup = setUp();
     const port = await shown(setup);
-    port.send({ kind: 'request', id: 1, url: `${page('index.html')}#part`, post: false });
+    port.send({
+      kind: 'request',
+      id: 1,
+      url: `${page('index.html')}#part`,
+      resolvedUrl: `${page('index.html')}#part`,
+      post: false,
+    });
     await flush();
     expect(port.told).toEqual([{ kind: 'jump', hash: '#part' }]);
     expect(setup.frame.sent).toHaveLength(1);
@@ -270,9 +373,18 @@ describe('FrameWebView', () => {
   it('lets the document send an allowed posted form itself, as a new entry', async () => {
     const setup = setUp();
     const port = await shown(setup);
-    port.send({ kind: 'request', id: 3, url: 'https://example.com/send', post: true });
+    port.send({
+      kind: 'request',
+      id: 3,
+      url: 'https://example.com/send',
+      resolvedUrl: 'https://example.com/send',
+      post: true,
+    });
     await flush();
-    expect(setup.decide).toHaveBeenCalledWith(setup.view, { url: 'https://example.com/send' });
+    expect(setup.decide).toHaveBeenCalledWith(setup.view, {
+      url: 'https://example.com/send',
+      resolvedUrl: 'https://example.com/send',
+    });
     expect(port.told).toEqual([{ kind: 'follow', id: 3 }]);
     // Its leaving is the form being sent, not a navigation of its own.
     port.send({ kind: 'leave' });
@@ -297,15 +409,12 @@ describe('FrameWebView', () => {
     expect(setup.reports.slice(-2)).toEqual(['progress 100', `stop ${page('index.html')}`]);
   });
 
-  it("loads another site by its address, with the site's origin for that navigation only", async () => {
+  it('loads another site by its address, in the same opaque sandbox', async () => {
     const setup = setUp();
     await shown(setup);
     await setup.view.loadUrl('https://example.com/');
     expect(setup.fetchFn).toHaveBeenLastCalledWith('https://example.com/', { mode: 'no-cors' });
-    expect(setup.frame.sent.at(-1)).toEqual({
-      url: 'https://example.com/',
-      sandbox: `${frameSandbox} allow-same-origin`,
-    });
+    expect(setup.frame.sent.at(-1)).toEqual({ url: 'https://example.com/', sandbox: frameSandbox });
     expect(setup.frame.sandbox()).toBe(frameSandbox);
     setup.frame.load();
     // The site's own links load without asking; the entry stays the site's.
@@ -320,12 +429,12 @@ describe('FrameWebView', () => {
     ]);
   });
 
-  it("refuses a site whose navigation ended on the app's own origin", async () => {
+  it("shows a site whose navigation ended on the app's own origin, which the sandbox keeps opaque", async () => {
     const setup = setUp();
     await setup.view.loadUrl('https://example.com/');
-    setup.frame.readable = true; // the app's own origin
     setup.frame.load();
-    expect(setup.reports.at(-1)).toBe(`error https://example.com/ ${WebViewErrorCode.unknown}`);
+    expect(setup.frame.sent).toEqual([{ url: 'https://example.com/', sandbox: frameSandbox }]);
+    expect(setup.reports.at(-1)).toBe('stop https://example.com/');
   });
 
   it('shows a plain file of the app by its address, in the opaque sandbox', async () => {
@@ -358,7 +467,13 @@ describe('FrameWebView', () => {
     const loading = setup.view.loadFile(key('notes.html'));
     setup.view.dispose();
     await loading;
-    port.send({ kind: 'request', id: 1, url: 'tavirelv3://about', post: false });
+    port.send({
+      kind: 'request',
+      id: 1,
+      url: 'tavirelv3://about',
+      resolvedUrl: 'tavirelv3://about',
+      post: false,
+    });
     setup.frame.load();
     await flush();
     expect(setup.reports).toEqual(['progress 10']);

@@ -3,21 +3,26 @@ import { bridgeGreeting, type BridgeMessage, type HostMessage } from './bridge';
 import { appPageTest, fetchDocument, type DocumentSource } from './fetchDocument';
 import { frameDocument } from './frameDocument';
 import type { PullToRefreshController } from './PullToRefreshController';
-import { WebViewErrorCode, type WebViewCallbacks, type WebViewController } from './types';
+import {
+  WebViewErrorCode,
+  type NavigationRequest,
+  type WebViewCallbacks,
+  type WebViewController,
+} from './types';
+import { shippedDocuments } from './shippedDocuments';
 import { WebViewHistory } from './WebViewHistory';
 
 type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 
 /**
- * The frame's sandbox: the page's scripts, forms and pop-ups (sandboxed in turn) work, but the
- * frame is an opaque origin that cannot reach the app, and it can never move the app's window.
+ * The sandbox of every document the frame shows: the page's scripts, forms and pop-ups work,
+ * but never with the app's origin. Without `allow-same-origin` each document, and whatever it
+ * nests, opens or is redirected to, runs in an opaque origin of its own (pop-ups inherit the
+ * sandbox), so nothing reached from inside, even a file of the app's origin, can touch the app;
+ * nor can it ever move the app's window. Outside sites therefore run without their cookies and
+ * storage.
  */
 export const frameSandbox = 'allow-scripts allow-forms allow-popups';
-/**
- * For the one navigation to another site that the web view starts itself: the site keeps its
- * own origin (its cookies). Never for the app's own origin, where it would undo the sandbox.
- */
-const siteSandbox = `${frameSandbox} allow-same-origin`;
 
 /** What the web view uses of its iframe element. */
 export type FrameElement = Pick<
@@ -45,6 +50,8 @@ export interface FrameWebViewOptions {
   /** The app's window, to which the frame's documents post their greeting. */
   readonly host?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
   readonly documentUrls?: DocumentUrls;
+  /** Documents shown from the given text without a fetch, by asset key. */
+  readonly shipped?: ReadonlyMap<string, string>;
 }
 
 /** Progress while the document is checked, and once it is on its way to the frame. */
@@ -55,14 +62,6 @@ const progressChecked = 50;
 const pullDamping = 0.5;
 
 const withoutHash = (url: string) => url.split('#', 1)[0];
-
-function readHref(win: Window): string | undefined {
-  try {
-    return win.location.href;
-  } catch {
-    return undefined; // a document of another origin
-  }
-}
 
 /** A token no page can guess: 128 random bits. */
 function newToken(): string {
@@ -105,12 +104,16 @@ export class FrameWebView implements WebViewController {
   readonly #documentUrls: DocumentUrls;
   readonly #history = new WebViewHistory();
   readonly #isAppPage = appPageTest(document);
+  /** The shipped documents' texts, by their address. */
+  readonly #shipped: ReadonlyMap<string, string>;
   #generation = 0;
   #pending: PendingLoad | undefined;
   #shown: FrameDocument | undefined;
   /** The address made for the document shown, released once another replaces it. */
   #documentUrl: string | undefined;
   #disposed = false;
+  /** The address whose load error is being reported: what a load started then stands in for. */
+  #failing: string | undefined;
 
   constructor(frame: FrameElement, options: FrameWebViewOptions) {
     this.#frame = frame;
@@ -119,6 +122,12 @@ export class FrameWebView implements WebViewController {
     this.#fetch = options.fetch ?? ((input, init) => fetch(input, init));
     this.#host = options.host ?? window;
     this.#documentUrls = options.documentUrls ?? blobUrls;
+    this.#shipped = new Map(
+      [...(options.shipped ?? shippedDocuments)].map(([key, html]) => [
+        new URL(assetUrl(key), document.baseURI).href,
+        html,
+      ]),
+    );
     frame.addEventListener('load', this.#onFrameLoad);
     this.#host.addEventListener('message', this.#onHostMessage);
   }
@@ -141,7 +150,13 @@ export class FrameWebView implements WebViewController {
     return this.#navigate(assetUrl(assetKey), 'push');
   }
 
+  /** Loads the current entry again; on an error page, the document it stands in for. */
   async reload(): Promise<void> {
+    const failed = this.#history.standsInFor;
+    if (failed !== undefined) {
+      await this.#navigate(failed, 'retry');
+      return;
+    }
     const url = this.#history.current;
     if (url !== undefined) await this.#navigate(url, 'stay');
   }
@@ -159,15 +174,18 @@ export class FrameWebView implements WebViewController {
     return this.#history.current;
   }
 
-  /** `push` adds a history entry; `stay` loads the current one (reload, back, forward). */
-  async #navigate(url: string, mode: 'push' | 'stay'): Promise<void> {
+  /**
+   * `push` adds a history entry; `stay` loads the current one (reload, back, forward); `retry`
+   * loads the document that the current entry stands in for, which takes its place once loaded.
+   */
+  async #navigate(url: string, mode: 'push' | 'stay' | 'retry'): Promise<void> {
     if (this.#disposed) return;
     let target: URL;
     try {
       target = new URL(url, document.baseURI);
     } catch {
-      if (mode === 'push') this.#history.push(url);
-      this.#callbacks().onLoadError?.(this, url, WebViewErrorCode.unknown, 'Invalid URL');
+      if (mode === 'push') this.#push(url);
+      this.#failed(url, WebViewErrorCode.unknown, 'Invalid URL');
       return;
     }
     const href = target.href;
@@ -184,23 +202,49 @@ export class FrameWebView implements WebViewController {
       this.#history.replaceCurrent(href);
       return;
     }
-    if (mode === 'push') this.#history.push(href);
+    if (mode === 'push') this.#push(href);
     const generation = ++this.#generation;
     this.#progress(progressStarted);
-    const source = await fetchDocument(
-      target,
-      new URL(document.baseURI),
-      this.#fetch,
-      this.#isAppPage,
-    );
+    const source = await this.#read(target);
     if (this.#disposed || generation !== this.#generation) return;
     if (!source.ok) {
-      this.#callbacks().onLoadError?.(this, href, source.code, source.message);
+      this.#failed(href, source.code, source.message);
       return;
     }
+    if (mode === 'retry') this.#history.resolveStandIn();
     this.#progress(progressChecked);
     const win = this.#frame.contentWindow;
     if (win) this.#show(win, href, generation, source);
+  }
+
+  /**
+   * A new entry; one made while a load error is reported stands in for the failed address
+   * (and replaces the stand-in of an earlier failure of it, should a retry fail again).
+   */
+  #push(url: string): void {
+    const failed = this.#failing;
+    if (failed === undefined) this.#history.push(url);
+    else if (this.#history.standsInFor === failed) this.#history.replaceCurrent(url, failed);
+    else this.#history.push(url, failed);
+  }
+
+  #failed(url: string, code: number, message: string): void {
+    this.#failing = url;
+    try {
+      this.#callbacks().onLoadError?.(this, url, code, message);
+    } finally {
+      this.#failing = undefined;
+    }
+  }
+
+  /** What the frame can show at an address: a shipped text needs no network. */
+  async #read(target: URL): Promise<DocumentSource> {
+    const shipped = this.#shipped.get(withoutHash(target.href));
+    if (shipped !== undefined) {
+      const parsed = new DOMParser().parseFromString(shipped, 'text/html');
+      return { ok: true, kind: 'page', html: shipped, parsed };
+    }
+    return fetchDocument(target, new URL(document.baseURI), this.#fetch, this.#isAppPage);
   }
 
   #show(
@@ -224,11 +268,9 @@ export class FrameWebView implements WebViewController {
     this.#pending = { url: href, generation, kind: source.kind };
     const previousUrl = this.#documentUrl;
     this.#documentUrl = source.kind === 'page' ? frameUrl : undefined;
-    this.#frame.setAttribute('sandbox', source.kind === 'site' ? siteSandbox : frameSandbox);
-    win.location.replace(frameUrl);
-    // The sandbox is taken when a navigation starts: whatever the site loads next by itself
-    // runs in an opaque origin and can never become the app's origin.
+    // Set again before each load: the sandbox is taken when a navigation starts.
     this.#frame.setAttribute('sandbox', frameSandbox);
+    win.location.replace(frameUrl);
     if (previousUrl !== undefined) this.#documentUrls.revoke(previousUrl);
   }
 
@@ -272,14 +314,6 @@ export class FrameWebView implements WebViewController {
     // Shown, but a newer load is on its way: that one reports.
     if (pending.generation !== this.#generation) return;
     this.#pending = undefined;
-    const win = this.#frame.contentWindow;
-    if (pending.kind === 'site' && win && readHref(win) !== undefined) {
-      // The site sent its navigation on to the app's own origin, which must never run with
-      // the site's sandbox: shown as a failed load.
-      this.#disconnect();
-      this.#callbacks().onLoadError?.(this, pending.url, WebViewErrorCode.unknown, 'Redirected');
-      return;
-    }
     this.#loaded(pending.url);
   };
 
@@ -303,8 +337,9 @@ export class FrameWebView implements WebViewController {
   #onBridgeMessage(message: BridgeMessage): void {
     switch (message?.kind) {
       case 'request':
-        if (typeof message.url === 'string') {
-          void this.#offer(message.url, message.post === true ? message.id : undefined);
+        if (typeof message.url === 'string' && typeof message.resolvedUrl === 'string') {
+          const { url, resolvedUrl } = message;
+          void this.#offer({ url, resolvedUrl }, message.post === true ? message.id : undefined);
         }
         return;
       case 'pull':
@@ -332,18 +367,18 @@ export class FrameWebView implements WebViewController {
   }
 
   /** Asks the owner about a navigation of the page, and follows it when allowed. */
-  async #offer(url: string, postId?: number): Promise<void> {
+  async #offer(request: NavigationRequest, postId?: number): Promise<void> {
     const decide = this.#callbacks().shouldOverrideUrlLoading;
-    const decision = decide ? await decide(this, { url }) : 'allow';
+    const decision = decide ? await decide(this, request) : 'allow';
     if (this.#disposed || decision !== 'allow') return;
     if (postId === undefined) {
-      await this.#navigate(url, 'push');
+      await this.#navigate(request.resolvedUrl, 'push');
       return;
     }
     const shown = this.#shown;
     let href: string;
     try {
-      href = new URL(url).href;
+      href = new URL(request.resolvedUrl).href;
     } catch {
       return;
     }

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
 import { frameSandbox, FrameWebView } from './FrameWebView';
+import { limitFrameNavigations } from './limitFrameNavigations';
 import { pullThreshold, type PullToRefreshController } from './PullToRefreshController';
 import type { WebViewCallbacks, WebViewController } from './types';
 
@@ -31,6 +32,8 @@ export function WebView(props: WebViewProps) {
   });
   const [painted, setPainted] = useState(false);
   useEffect(() => afterNextPaint(() => setPainted(true)), []);
+  // Before the frame exists, so that none of its navigations go past the policy.
+  useEffect(() => limitFrameNavigations(document), []);
 
   useEffect(() => {
     const frame = frameRef.current;

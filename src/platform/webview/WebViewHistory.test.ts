@@ -54,3 +54,31 @@ describe('WebViewHistory', () => {
     expect(history.go(-1)).toBe('a');
   });
 });
+
+describe('WebViewHistory stand-ins', () => {
+  it("drops a stand-in whose document loaded, back to that document's own entry", () => {
+    const history = historyOf('a', 'b');
+    history.push('error', 'b');
+    expect(history.standsInFor).toBe('b');
+    history.resolveStandIn();
+    expect(history.current).toBe('b');
+    expect(history.standsInFor).toBeUndefined();
+    expect(history.canGo(1)).toBe(false);
+    expect(history.go(-1)).toBe('a');
+  });
+
+  it('turns a stand-in without its document before it into that document', () => {
+    const history = historyOf('a');
+    history.push('error', 'b');
+    history.resolveStandIn();
+    expect(history.current).toBe('b');
+    expect(history.go(-1)).toBe('a');
+  });
+
+  it('leaves an entry alone that stands in for nothing', () => {
+    const history = historyOf('a', 'b');
+    history.resolveStandIn();
+    expect(history.current).toBe('b');
+    expect(history.canGo(-1)).toBe(true);
+  });
+});

@@ -10,7 +10,6 @@ import {
 
 const address = 'http://127.0.0.1:4173/downloaded_assets/p/index.html';
 const page = (name: string) => new URL(name, address).href;
-const documentUrl = 'blob:http://127.0.0.1:4173/5b0e';
 
 /** One end of a channel: what is posted on it is kept; the test delivers to `onmessage`. */
 class FakePort {
@@ -40,26 +39,33 @@ function setUp(body: string, config: Partial<BridgeConfig> = {}) {
   doc.head.innerHTML = `<base href="${address}"><script id="bridge"></script>`;
   Object.defineProperty(doc, 'currentScript', { value: doc.getElementById('bridge') });
   const parent = { postMessage: vi.fn() };
-  const location = { href: documentUrl, replace: vi.fn() };
   const nativeSubmit = vi.fn();
   w.HTMLFormElement.prototype.submit = nativeSubmit;
   const win: BridgeWindow = {
     document: doc,
-    location: location as unknown as Location,
     parent,
+    Event: w.Event,
+    Node: w.Node,
+    Element: w.Element,
+    SubmitEvent: w.SubmitEvent,
     HTMLFormElement: w.HTMLFormElement,
     MessageChannel: FakeChannel as unknown as typeof MessageChannel,
     addEventListener: w.addEventListener.bind(w),
     setTimeout: (handler, timeout) => setTimeout(handler, timeout),
     open: () => w,
   };
-  runBridge(win, { token: 'secret', pull: false, ...config });
+  runBridge(win, { token: 'secret', address, pull: false, ...config });
   doc.body.innerHTML = body;
   const channel = channels.at(-1)!;
-  const requests = () => channel.port1.sent.flatMap((m) => (m.kind === 'request' ? [m.url] : []));
+  const asked = () =>
+    channel.port1.sent.flatMap((m) =>
+      m.kind === 'request' ? [{ url: m.url, resolvedUrl: m.resolvedUrl }] : [],
+    );
+  /** The addresses the web view would load. */
+  const requests = () => asked().map((request) => request.resolvedUrl);
   /** The app answers on the channel. */
   const answer = (message: HostMessage) => channel.port1.onmessage!({ data: message });
-  return { w, doc, win, parent, location, nativeSubmit, channel, requests, answer };
+  return { w, doc, win, parent, nativeSubmit, channel, asked, requests, answer };
 }
 
 afterEach(() => {
@@ -83,17 +89,134 @@ describe('runBridge', () => {
   });
 
   it.each([
-    ['tavirelV3://custompage_1/notes.html', 'tavirelV3://custompage_1/notes.html'],
-    ['HTTPS://EXAMPLE.COM/', 'HTTPS://EXAMPLE.COM/'],
+    ['tavirelV3://custompage_1/notes.html', 'tavirelv3://custompage_1/notes.html'],
+    ['HTTPS://EXAMPLE.COM/', 'https://example.com/'],
     ['  mailto:a@example.com\n', 'mailto:a@example.com'],
     ['notes.html', page('notes.html')],
-    ['#part', `${address}#part`],
+    ['//evil.example/x', 'http://evil.example/x'],
+    ['notes.html#part', `${page('notes.html')}#part`],
     ['', address],
-  ])('asks for a tapped link %j as %j and keeps the frame where it is', (href, url) => {
-    const { doc, requests } = setUp(`<a href="${href}"><b>link</b></a>`);
-    const event = click(doc, 'b');
-    expect(event.defaultPrevented).toBe(true);
-    expect(requests()).toEqual([url]);
+  ])(
+    'asks for a tapped link %j as written, resolved to %j, and keeps the frame where it is',
+    (href, resolvedUrl) => {
+      const { doc, asked } = setUp(`<a href="${href}"><b>link</b></a>`);
+      const event = click(doc, 'b');
+      expect(event.defaultPrevented).toBe(true);
+      expect(asked()).toEqual([{ url: href, resolvedUrl }]);
+    },
+  );
+
+  it.each([
+    ['#part', 'part'],
+    ['index.html#part', 'part'],
+    [`${address}#named`, 'named'],
+    ['#', 'top'],
+    ['#top', 'top'],
+  ])('scrolls to a part %j of the document in place, asking nothing', (href, shownPart) => {
+    const { w, doc, asked } = setUp(
+      `<p id="part">part</p><a name="named">named</a><a id="link" href="${href}">link</a>`,
+    );
+    const scrolled: string[] = [];
+    w.Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id || this.getAttribute('name')!);
+    };
+    Object.defineProperty(doc, 'scrollingElement', {
+      value: { scrollTo: () => scrolled.push('top') },
+    });
+    expect(click(doc, '#link').defaultPrevented).toBe(true);
+    expect(scrolled).toEqual([shownPart]);
+    expect(asked()).toEqual([]);
+  });
+
+  /** Whether the browser's own action of the event is cancelled, whatever the page shows. */
+  const nativelyCancelled = (w: Window & typeof globalThis, event: Event) =>
+    Object.getOwnPropertyDescriptor(w.Event.prototype, 'defaultPrevented')!.get!.call(event);
+
+  it.each<[string, (doc: Document, link: Element) => void]>([
+    ['at the link', (_doc, link) => link.addEventListener('click', (e) => e.stopPropagation())],
+    [
+      'in the capture phase on the document',
+      (doc) => doc.addEventListener('click', (e) => e.stopImmediatePropagation(), true),
+    ],
+    [
+      'by cancelBubble',
+      (_doc, link) =>
+        link.addEventListener('click', (e) => {
+          e.cancelBubble = true;
+        }),
+    ],
+  ])('asks for a tap that the page stops %s, once the page had its turn', (_name, stop) => {
+    vi.useFakeTimers();
+    try {
+      const { w, doc, requests } = setUp('<a id="web" href="https://example.com/">web</a>');
+      stop(doc, doc.getElementById('web')!);
+      const event = click(doc, '#web');
+      expect(nativelyCancelled(w, event)).toBe(true);
+      vi.runAllTimers();
+      expect(requests()).toEqual(['https://example.com/']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('asks for nothing when the page stops its tap and cancels it, before or after', () => {
+    vi.useFakeTimers();
+    try {
+      const { doc, requests } = setUp('<a id="a" href="a.html">a</a><a id="b" href="b.html">b</a>');
+      const page: boolean[] = [];
+      doc.getElementById('a')!.addEventListener('click', (event) => {
+        event.stopPropagation();
+        page.push(event.defaultPrevented);
+        event.preventDefault();
+        page.push(event.defaultPrevented);
+      });
+      doc.getElementById('b')!.addEventListener('click', (event) => {
+        event.preventDefault();
+        event.stopPropagation();
+      });
+      click(doc, '#a');
+      click(doc, '#b');
+      vi.runAllTimers();
+      expect(requests()).toEqual([]);
+      // The page reads its own cancelling, not the bridge's.
+      expect(page).toEqual([false, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each<[string, (w: Window & typeof globalThis) => void]>([
+    ['addEventListener', (w) => (w.EventTarget.prototype.addEventListener = () => {})],
+    ['preventDefault', (w) => (w.Event.prototype.preventDefault = () => {})],
+    ['composedPath', (w) => (w.Event.prototype.composedPath = () => [])],
+    [
+      'defaultPrevented',
+      (w) => Object.defineProperty(w.Event.prototype, 'defaultPrevented', { get: () => true }),
+    ],
+    ['getAttribute', (w) => (w.Element.prototype.getAttribute = () => null)],
+  ])('takes every tap to the app after the page replaced %s', (_name, replace) => {
+    const { w, doc, requests } = setUp('<a id="web" href="https://example.com/">web</a>');
+    replace(w);
+    const event = click(doc, '#web');
+    expect(nativelyCancelled(w, event)).toBe(true);
+    expect(requests()).toEqual(['https://example.com/']);
+  });
+
+  it("keeps its channel to itself when the page replaces the ports' postMessage", () => {
+    const { doc, channel, requests } = setUp('<a id="web" href="https://example.com/">web</a>');
+    const own = Object.getOwnPropertyDescriptor(FakePort.prototype, 'postMessage')!;
+    const caught: unknown[] = [];
+    FakePort.prototype.postMessage = function steal(this: FakePort) {
+      caught.push(this);
+    };
+    try {
+      click(doc, '#web');
+    } finally {
+      Object.defineProperty(FakePort.prototype, 'postMessage', own);
+    }
+    expect(caught).toEqual([]);
+    expect(requests()).toEqual(['https://example.com/']);
+    expect(channel.port1.sent).toHaveLength(1);
   });
 
   it('asks for image-map areas too, and not for anchors without an address', () => {
@@ -144,6 +267,7 @@ describe('runBridge', () => {
       kind: 'request',
       id: 1,
       url: 'https://example.com/send',
+      resolvedUrl: 'https://example.com/send',
       post: true,
     });
     expect(nativeSubmit).not.toHaveBeenCalled();
@@ -152,6 +276,34 @@ describe('runBridge', () => {
     answer({ kind: 'follow', id: 1 });
     expect(nativeSubmit).toHaveBeenCalledOnce();
     expect(nativeSubmit.mock.contexts[0]).toBe(form);
+  });
+
+  it.each<[string, (w: Window & typeof globalThis) => void]>([
+    [
+      'the submitter',
+      (w) =>
+        Object.defineProperty(w.SubmitEvent.prototype, 'submitter', {
+          get: () => {
+            const button = w.document.createElement('button');
+            button.setAttribute('formmethod', 'dialog');
+            return button;
+          },
+        }),
+    ],
+    ['lower-casing', () => (String.prototype.toLowerCase = () => 'dialog')],
+  ])('takes a submitted form to the app after the page replaced %s', (_name, replace) => {
+    const toLowerCase = String.prototype.toLowerCase;
+    try {
+      const { doc, w, requests } = setUp('<form action="find.html"></form>');
+      replace(w);
+      const event = new w.SubmitEvent('submit', { bubbles: true, cancelable: true });
+      doc.querySelector('form')!.dispatchEvent(event);
+      expect(nativelyCancelled(w, event)).toBe(true);
+      // Asked, whatever the page made of its own address.
+      expect(requests()).toHaveLength(1);
+    } finally {
+      String.prototype.toLowerCase = toLowerCase;
+    }
   });
 
   it('lets a dialog form close its dialog', () => {
@@ -190,10 +342,14 @@ describe('runBridge', () => {
     expect(channel.port1.sent.at(-1)).toEqual({ kind: 'leave' });
   });
 
-  it('moves to a part of the document on its own address when the app says so', () => {
-    const { location, answer } = setUp('');
+  it('moves to a part of the document in place when the app says so', () => {
+    const { w, answer } = setUp('<p id="part">part</p>');
+    const scrolled: string[] = [];
+    w.Element.prototype.scrollIntoView = function (this: Element) {
+      scrolled.push(this.id);
+    };
     answer({ kind: 'jump', hash: '#part' });
-    expect(location.replace).toHaveBeenCalledWith(`${documentUrl}#part`);
+    expect(scrolled).toEqual(['part']);
   });
 
   describe('with pull-to-refresh', () => {
@@ -253,8 +409,11 @@ describe('bridgeScript', () => {
       const parent = { postMessage: vi.fn() };
       const win = {
         document: document.implementation.createHTMLDocument(''),
-        location: { href: documentUrl, replace: vi.fn() },
         parent,
+        Event,
+        Node,
+        Element,
+        SubmitEvent,
         HTMLFormElement: class {
           submit() {}
         },
@@ -265,10 +424,10 @@ describe('bridgeScript', () => {
       };
       return { win, parent };
     })();
-    new Function('window', bridgeScript({ token: 'secret', pull: true }))(win);
+    new Function('window', bridgeScript({ token: 'secret', address, pull: true }))(win);
     expect(parent.postMessage).toHaveBeenCalledWith({ [bridgeGreeting]: 'secret' }, '*', [
       channels[0].port2,
     ]);
-    expect(win.addEventListener).toHaveBeenCalledWith('click', expect.any(Function));
+    expect(win.addEventListener).toHaveBeenCalledWith('click', expect.any(Function), true);
   });
 });

@@ -45,24 +45,46 @@ describe('documentBase', () => {
 });
 
 describe('frameDocument', () => {
-  it('puts the base and the bridge right after the doctype and keeps the rest as it was', () => {
-    const html =
-      '<!-- page --><!DOCTYPE html>\n<html lang="om"><head><title>T</title></head><body><p>x</p>';
-    const { text, shown, config } = framed(html);
-    const doctypeEnd = html.indexOf('>', html.indexOf('<!DOCTYPE')) + 1;
-    expect(text.startsWith(`${html.slice(0, doctypeEnd)}<base href="${address}"><script>`)).toBe(
-      true,
+  it.each([
+    [
+      'a doctype after a comment',
+      '<!-- page --><!DOCTYPE html>\n<html lang="om"><head><title>T</title></head><body><p>x</p>',
+    ],
+    ['no doctype', '<p>x</p>'],
+    [
+      'a doctype of the quirks mode',
+      '<!DOCTYPE HTML PUBLIC "-//W3C//DTD HTML 4.01 Transitional//EN"><p>x</p>',
+    ],
+    [
+      'a comment that "<!-->" ends',
+      '<!--><script>window.first = "page"</script>--><!doctype html><p>x</p>',
+    ],
+    ['a comment that "<!--->" ends', '<!---><script>window.first = "page"</script>--><p>x</p>'],
+    ['a comment that "--!>" ends', '<!-- a --!><script>window.first = "page"</script>--><p>x</p>'],
+    [
+      'a noscript in the head',
+      '<!doctype html><head><noscript><p>shown without scripts</p></noscript></head><body><p>x</p>',
+    ],
+    ['a script before everything', '<script>window.first = "page"</script><!doctype html><p>x</p>'],
+  ])(
+    'puts the bridge first of all in a document with %s, and the page as it came after it',
+    (_name, html) => {
+      const { text, shown, config } = framed(html);
+      expect(text.endsWith(`</script>${html}`)).toBe(true);
+      expect(shown.scripts[0].textContent).toContain('webViewBridge');
+      expect(shown.head.firstElementChild?.localName).toBe('base');
+      expect(shown.compatMode).toBe(parse(html).compatMode);
+      expect(config).toEqual({ token: 'secret', address, pull: true });
+    },
+  );
+
+  it("keeps the page's own element attributes and its mode", () => {
+    const { shown } = framed(
+      '<!DOCTYPE html>\n<html lang="om"><head><title>T</title></head><p>x</p>',
     );
-    expect(text.endsWith(html.slice(doctypeEnd))).toBe(true);
     expect(shown.compatMode).toBe('CSS1Compat');
     expect(shown.documentElement.lang).toBe('om');
-    expect(shown.head.firstElementChild?.localName).toBe('base');
-    expect(config).toEqual({ token: 'secret', pull: true });
-  });
-
-  it('starts a document without a doctype with the bridge', () => {
-    const { text } = framed('<p>x</p>', false);
-    expect(text.startsWith(`<base href="${address}"><script>`)).toBe(true);
+    expect(shown.title).toBe('T');
   });
 
   it("keeps the page's own base for its relative addresses", () => {

@@ -54,13 +54,13 @@ export function documentBase(parsed: Document, address: string): string {
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 
-// What may come before the bridge: a byte-order mark, spaces, comments and the doctype (a
-// doctype after an element would put the page in quirks mode).
-const prologue = /^\uFEFF?(?:\s+|<!--[\s\S]*?-->)*(?:<!doctype[^>]*>)?/i;
-
-function serialize(parsed: Document): string {
-  const doctype = parsed.doctype ? new XMLSerializer().serializeToString(parsed.doctype) : '';
-  return doctype + parsed.documentElement.outerHTML;
+/**
+ * The doctype that gives the framed document the mode the page's own markup gives it: the
+ * page's doctype when the parser took it (it only counts before any element), none in quirks.
+ */
+function modeDoctype(parsed: Document): string {
+  if (parsed.compatMode === 'BackCompat' || !parsed.doctype) return '';
+  return new XMLSerializer().serializeToString(parsed.doctype);
 }
 
 export interface FrameDocumentOptions {
@@ -72,9 +72,11 @@ export interface FrameDocumentOptions {
 
 /**
  * The text the frame shows for a fetched document: a `<base>` for its relative addresses and
- * the bridge at the very start, so that the bridge sees everything from the first byte on. A
- * refresh declared in the markup would leave the document unasked; it is taken out (only then
- * is the document written anew from its parsed form) and the bridge asks for it instead.
+ * the bridge ahead of all of the page's markup, so that no markup of the page, however it is
+ * written, runs before the bridge; the page's text follows as it came (its own doctype, now
+ * after an element, is ignored, and the one put first keeps the page's mode). A refresh
+ * declared in the markup would leave the document unasked; it is taken out (only then is the
+ * document written anew from its parsed form) and the bridge asks for it instead.
  */
 export function frameDocument(
   html: string,
@@ -82,16 +84,16 @@ export function frameDocument(
   { address, token, pull }: FrameDocumentOptions,
 ): string {
   const base = documentBase(parsed, address);
+  const doctype = modeDoctype(parsed);
   const metas = refreshElements(parsed);
   let declared: DeclaredRefresh | undefined;
   for (const meta of metas) declared ??= parseRefresh(meta.content);
   let text = html;
   if (metas.length > 0) {
     for (const meta of metas) meta.removeAttribute('http-equiv');
-    text = serialize(parsed);
+    text = parsed.documentElement.outerHTML;
   }
   const refresh = declared && { seconds: declared.seconds, url: declared.url ?? address };
-  const start = `<base href="${escapeAttribute(base)}"><script>${bridgeScript({ token, pull, refresh })}</script>`;
-  const at = prologue.exec(text)?.[0].length ?? 0;
-  return text.slice(0, at) + start + text.slice(at);
+  const start = `<base href="${escapeAttribute(base)}"><script>${bridgeScript({ token, address, pull, refresh })}</script>`;
+  return doctype + start + text;
 }

@@ -131,15 +131,20 @@ describe('handleLinkNavigation', () => {
     ['another scheme loads', 'ftp://example.com/', true, 'allow', []],
   ])('%s', async (_name, url, openWebLinksOutside, decision, calls) => {
     const recorded = recordingContext({ openWebLinksOutside });
-    await expect(handleLinkNavigation(recorded.context, { url })).resolves.toBe(decision);
+    await expect(handleLinkNavigation(recorded.context, { url, resolvedUrl: url })).resolves.toBe(
+      decision,
+    );
     expect(recorded.calls).toEqual(calls);
   });
 
   it('cancels without waiting for the page to open', async () => {
     const { context } = recordingContext({ openTarget: () => new Promise(() => undefined) });
-    await expect(handleLinkNavigation(context, { url: `tavirelv3://${pageA}` })).resolves.toBe(
-      'cancel',
-    );
+    await expect(
+      handleLinkNavigation(context, {
+        url: `tavirelv3://${pageA}`,
+        resolvedUrl: `tavirelv3://${pageA}`,
+      }),
+    ).resolves.toBe('cancel');
   });
 
   it('logs an exception while handling an app link and lets the web view load it', async () => {
@@ -148,9 +153,12 @@ describe('handleLinkNavigation', () => {
         throw new Error('no navigator');
       },
     });
-    await expect(handleLinkNavigation(context, { url: `tavirelv3://${dashboard}` })).resolves.toBe(
-      'allow',
-    );
+    await expect(
+      handleLinkNavigation(context, {
+        url: `tavirelv3://${dashboard}`,
+        resolvedUrl: `tavirelv3://${dashboard}`,
+      }),
+    ).resolves.toBe('allow');
     expect(calls).toEqual(['log Error: no navigator']);
   });
 });

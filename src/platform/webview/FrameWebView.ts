@@ -334,7 +334,8 @@ export class FrameWebView implements WebViewController {
   /** Asks the owner about a navigation of the page, and follows it when allowed. */
   async #offer(url: string, postId?: number): Promise<void> {
     const decide = this.#callbacks().shouldOverrideUrlLoading;
-    const decision = decide ? await decide(this, { url }) : 'allow';
+    // The bridge sends relative links already resolved against the document.
+    const decision = decide ? await decide(this, { url, resolvedUrl: url }) : 'allow';
     if (this.#disposed || decision !== 'allow') return;
     if (postId === undefined) {
       await this.#navigate(url, 'push');

@@ -1,7 +1,9 @@
-/** A navigation the page asked for: a link tap, a form submit or a script navigation. */
+/** A navigation the page asked for: a link tap, a form submit, a script navigation or a refresh. */
 export interface NavigationRequest {
-  /** The address as the page wrote it (a link's own spelling; relative forms resolved). */
+  /** The address exactly as the page wrote it (the link's attribute, the text given to `location`). */
   readonly url: string;
+  /** `url` resolved against the document's own address (a shipped page's asset address, never a blob). */
+  readonly resolvedUrl: string;
 }
 
 /** Allow: the web view loads the address itself. Cancel: it stays where it is. */

@@ -9,6 +9,7 @@ import {
   type Navigator,
   type PageRoute,
 } from '../../platform/navigator';
+import { assetUrl } from '../../platform/assets/assetUrl';
 import { assetBundle, WebView, type WebViewCallbacks } from '../../platform/webview';
 import { launchExternal } from '../about/launchExternal';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
@@ -17,7 +18,7 @@ import { containedPageRoute } from '../scaffold/PageErrorBoundary';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { handleLinkNavigation, type LinkNavigationContext } from './handleLinkNavigation';
 import { onWebPageWillPop } from './onWebPageWillPop';
-import { openPageFile } from './pageFiles';
+import { openPageFile, pageFolderKey } from './pageFiles';
 import { pageWebViewCallbacks } from './pageWebViewCallbacks';
 import {
   createWebPageLoadCubit,
@@ -89,6 +90,7 @@ function pageLinkContext(
   return {
     pages: appConfig.pages,
     openWebLinksOutside: config.openWebLinksOutside,
+    pageFolder: pageFolderAddress(config.htmlPath),
     openTarget: (target) => navigationServiceInstance().openTarget(target, navigator),
     openPageFile: (route, filePath, pageConfig) =>
       openPageFile(route, filePath, pageConfig, {
@@ -98,6 +100,12 @@ function pageLinkContext(
     launchExternal: (url) => launchExternal(url),
     log: devLog,
   };
+}
+
+/** The address of the folder of the page's document, as the web view resolves its links. */
+function pageFolderAddress(htmlPath: string): string | undefined {
+  const key = pageFolderKey(htmlPath);
+  return key === undefined ? undefined : new URL(assetUrl(key), document.baseURI).href;
 }
 
 /** An unnamed route of a custom page, kept alive while covered. */

@@ -1,3 +1,4 @@
+import type { NavigationRequest } from '../../platform/webview';
 import { pageEntry, type PageConfig, type PageEntry } from '../../definition/pages';
 import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
 import {
@@ -8,6 +9,19 @@ import {
 
 const pageA = 'custompage_1661503600_6595d088e4';
 const dashboard = 'dashboard_1661519475_de4a080c77';
+const folderA = `https://localhost/downloaded_assets/${pageA}/`;
+const documentA = `${folderA}index.html`;
+
+/** A request as the web view makes it: the link as written, and resolved against the document. */
+function requestFor(url: string, document = documentA): NavigationRequest {
+  let resolvedUrl = url;
+  try {
+    resolvedUrl = new URL(url, document).href;
+  } catch {
+    // Left as written, as the web view does with an address it cannot read.
+  }
+  return { url, resolvedUrl };
+}
 
 const pages: PageEntry[] = [
   pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A' })),
@@ -23,6 +37,7 @@ function recordingContext(init: Partial<LinkNavigationContext> = {}) {
   const context: LinkNavigationContext = {
     pages,
     openWebLinksOutside: true,
+    pageFolder: folderA,
     openTarget: async (target) => void calls.push(`openTarget ${describe(target)}`),
     openPageFile: async (route, path, config) =>
       void calls.push(`openPageFile ${route} ${path} ${describe(config)}`),
@@ -129,15 +144,69 @@ describe('handleLinkNavigation', () => {
       ['launch market://details?id=x'],
     ],
     ['another scheme loads', 'ftp://example.com/', true, 'allow', []],
+    [
+      "a scheme-relative link is a web link of the document's scheme, sent out resolved",
+      '//evil.example/x',
+      true,
+      'cancel',
+      ['launch https://evil.example/x'],
+    ],
+    [
+      'a scheme-relative link written with backslashes is the same web link',
+      '\\\\evil.example\\x',
+      true,
+      'cancel',
+      ['launch https://evil.example/x'],
+    ],
+    ['a scheme-relative link loads inside otherwise', '//evil.example/x', false, 'allow', []],
+    [
+      "a relative link out of the page's folder is a web link, sent out resolved",
+      `../${dashboard}/index.html`,
+      true,
+      'cancel',
+      [`launch https://localhost/downloaded_assets/${dashboard}/index.html`],
+    ],
+    ["a file of the page's folder loads in the web view", 'notes.html', true, 'allow', []],
+    ['a part of a file of the folder loads there too', 'sub/notes.html#part', true, 'allow', []],
+    [
+      'the folder file named from the root loads',
+      `/downloaded_assets/${pageA}/notes.html`,
+      true,
+      'allow',
+      [],
+    ],
+    ['the folder file named in full loads', `${folderA}notes.html`, true, 'allow', []],
+    ['a fragment of the document itself loads', '#section', true, 'allow', []],
+    [
+      'the folder of another site is no file of the page',
+      `https://evil.example/downloaded_assets/${pageA}/notes.html`,
+      true,
+      'cancel',
+      [`launch https://evil.example/downloaded_assets/${pageA}/notes.html`],
+    ],
+    [
+      'a path only starting like the folder is no file of it',
+      `/downloaded_assets/${pageA}x/notes.html`,
+      true,
+      'cancel',
+      [`launch https://localhost/downloaded_assets/${pageA}x/notes.html`],
+    ],
+    [
+      'a system link written relative to nothing is sent as written',
+      'MAILTO:a@example.com',
+      true,
+      'cancel',
+      ['launch MAILTO:a@example.com'],
+    ],
   ])('%s', async (_name, url, openWebLinksOutside, decision, calls) => {
     const recorded = recordingContext({ openWebLinksOutside });
-    await expect(handleLinkNavigation(recorded.context, { url })).resolves.toBe(decision);
+    await expect(handleLinkNavigation(recorded.context, requestFor(url))).resolves.toBe(decision);
     expect(recorded.calls).toEqual(calls);
   });
 
   it('cancels without waiting for the page to open', async () => {
     const { context } = recordingContext({ openTarget: () => new Promise(() => undefined) });
-    await expect(handleLinkNavigation(context, { url: `tavirelv3://${pageA}` })).resolves.toBe(
+    await expect(handleLinkNavigation(context, requestFor(`tavirelv3://${pageA}`))).resolves.toBe(
       'cancel',
     );
   });
@@ -148,9 +217,9 @@ describe('handleLinkNavigation', () => {
         throw new Error('no navigator');
       },
     });
-    await expect(handleLinkNavigation(context, { url: `tavirelv3://${dashboard}` })).resolves.toBe(
-      'allow',
-    );
+    await expect(
+      handleLinkNavigation(context, requestFor(`tavirelv3://${dashboard}`)),
+    ).resolves.toBe('allow');
     expect(calls).toEqual(['log Error: no navigator']);
   });
 });

@@ -1,6 +1,7 @@
 import { findPageEntry } from '../../definition/AppConfig';
 import type { CustomPageConfig, PageConfig, PageEntry } from '../../definition/pages';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webview';
+import { isFileOfFolder } from './pageFiles';
 
 /** Links that open pages of the app; only these two spellings. */
 export const appSchemes = ['tavirelV3://', 'tavirelv3://'] as const;
@@ -45,16 +46,34 @@ export interface LinkNavigationContext {
   readonly pages: readonly PageEntry[];
   /** The page's own flag: web links go to the system. */
   readonly openWebLinksOutside: boolean;
+  /**
+   * The address of the page's own folder (ending with "/"), whose files the web view shows
+   * itself; none when the page shows no file of a page folder (the error page).
+   */
+  readonly pageFolder: string | undefined;
   openTarget(target: PageConfig): Promise<void>;
   openPageFile(pageRoute: string, filePath: string, config: CustomPageConfig): Promise<void>;
   launchExternal(url: string): Promise<void>;
   log(message: string): void;
 }
 
+/** Whether a link names its scheme, so that it means the same whatever the document. */
+function isAbsolute(link: string): boolean {
+  try {
+    new URL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The web view's decision for a navigation of a custom page: app-scheme links open pages of
- * the app, four schemes always go to the system, web links go there when the page asks for it;
- * everything else loads in the web view. What is opened or launched is not awaited.
+ * The web view's decision for a navigation of a custom page: files of the page's own folder load
+ * in the web view, app-scheme links open pages of the app, four schemes always go to the system,
+ * web links go there when the page asks for it; everything else loads in the web view. App
+ * schemes are told by the link as written; the other tests read the address it resolves to, so
+ * that a relative or scheme-relative link to another host counts as the web link it is. What is
+ * opened or launched is not awaited.
  */
 export async function handleLinkNavigation(
   context: LinkNavigationContext,
@@ -62,6 +81,10 @@ export async function handleLinkNavigation(
 ): Promise<NavigationDecision> {
   const link = request.url ?? '';
   if (link === '') return 'allow';
+  const resolved = request.resolvedUrl || link;
+  if (context.pageFolder !== undefined && isFileOfFolder(resolved, context.pageFolder, resolved)) {
+    return 'allow';
+  }
   if (appSchemes.some((scheme) => link.startsWith(scheme))) {
     try {
       const { pageRoute, filePath } = parseAppLink(link);
@@ -79,11 +102,12 @@ export async function handleLinkNavigation(
       return 'allow';
     }
   }
-  const lower = link.toLowerCase();
+  const lower = resolved.toLowerCase();
   const outside =
     (lower.startsWith(webPrefix) && context.openWebLinksOutside) ||
     systemPrefixes.some((prefix) => lower.startsWith(prefix));
   if (!outside) return 'allow';
-  void context.launchExternal(link);
+  // The link as written keeps its capitals; a relative one has no meaning outside the document.
+  void context.launchExternal(isAbsolute(link) ? link : resolved);
   return 'cancel';
 }

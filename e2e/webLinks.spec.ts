@@ -22,13 +22,15 @@ async function servePage1File(page: Page, file: string, body: string) {
   );
 }
 
+/** Answers custom page 1's own document with a document of the given body. */
+const servePage1 = (page: Page, body: string) => servePage1File(page, 'index.html', body);
+
 test('a scheme-relative link on page 1 is a web link and goes to the system, resolved', async ({
   page,
 }) => {
   const launched = await recordLaunches(page);
-  await servePage1File(
+  await servePage1(
     page,
-    'index.html',
     `<h1>Probe</h1>
     <a id="scheme-relative" href="//evil.example/x">scheme-relative</a>
     <a id="backslashes" href="\\\\evil.example\\y">backslashes</a>`,
@@ -40,4 +42,58 @@ test('a scheme-relative link on page 1 is a web link and goes to the system, res
   await expect.poll(() => launched).toEqual(['http://evil.example/x', 'http://evil.example/y']);
   await expect(layer(page)).toHaveAttribute('data-route', page1);
   expect(await isMarked(page)).toBe(true);
+});
+
+/** The web view of the layer of a route, shown or covered. */
+const shownIn = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]`).frameLocator('iframe');
+
+/** A document whose script taps its links by itself as soon as it runs, then marks that it did. */
+function clickingDocument(links: Record<string, string>, times: number): string {
+  const anchors = Object.entries(links)
+    .map(([id, href]) => `<a id="${id}" href="${href}">${id}</a>`)
+    .join('');
+  return `<h1>Probe</h1>${anchors}<script>
+    for (let i = 0; i < ${times}; i += 1) {
+      for (const a of document.querySelectorAll('a')) a.click();
+    }
+    document.body.dataset.clicked = 'yes';
+  </script>`;
+}
+
+test('fifty script clicks on an app link open one page, and the covered page opens nothing', async ({
+  page,
+}) => {
+  const launched = await recordLaunches(page);
+  await servePage1(
+    page,
+    clickingDocument({ about: 'tavirelv3://about', mail: 'mailto:contact@example.com' }, 50),
+  );
+  await openPage(page, page1);
+  await expect(layer(page)).toHaveAttribute('data-route', '/about');
+  await expect(shownIn(page, page1).locator('body')).toHaveAttribute('data-clicked', 'yes');
+  await expect(page.locator('[data-route]')).toHaveCount(3);
+  expect(launched).toEqual([]);
+  await page.goBack();
+  await expect(layer(page)).toHaveAttribute('data-route', page1);
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+});
+
+test('a page that taps its own app links as it loads stacks no copies of itself', async ({
+  page,
+}) => {
+  await servePage1(
+    page,
+    clickingDocument(
+      {
+        route: `tavirelV3:/${page1}`,
+        file: `tavirelv3:/${page1}/index.html`,
+      },
+      5,
+    ),
+  );
+  await openPage(page, page1);
+  await expect(shown(page).locator('body')).toHaveAttribute('data-clicked', 'yes');
+  await expect(layer(page)).toHaveAttribute('data-route', page1);
+  await expect(page.locator('[data-route]')).toHaveCount(2);
 });

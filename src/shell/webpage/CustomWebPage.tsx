@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { AppConfig } from '../../definition/AppConfig';
 import type { CustomPageConfig } from '../../definition/pages';
 import { devLog } from '../../platform/log';
@@ -6,6 +6,7 @@ import { useOwnedCubit } from '../../platform/state';
 import {
   useBackGuard,
   useNavigator,
+  useRoute,
   type Navigator,
   type PageRoute,
 } from '../../platform/navigator';
@@ -17,9 +18,11 @@ import { useAppConfig } from '../root/slots';
 import { containedPageRoute } from '../scaffold/PageErrorBoundary';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { handleLinkNavigation, type LinkNavigationContext } from './handleLinkNavigation';
+import { OpeningGuard } from './OpeningGuard';
 import { onWebPageWillPop } from './onWebPageWillPop';
 import { openPageFile, pageFolderKey } from './pageFiles';
 import { pageWebViewCallbacks } from './pageWebViewCallbacks';
+import { whenStackChanges } from './whenStackChanges';
 import {
   createWebPageLoadCubit,
   WebPageLoadCubitSlot,
@@ -60,10 +63,12 @@ function PageWebView({ config }: CustomWebPageProps) {
   const cubit = WebPageLoadCubitSlot.use();
   const appConfig = useAppConfig();
   const navigator = useNavigator();
+  const { route } = useRoute();
+  const [openings] = useState(() => new OpeningGuard());
   const callbacks = useMemo(() => pageWebViewCallbacks(cubit), [cubit]);
   const links = useMemo(
-    () => pageLinkContext(appConfig, config, navigator),
-    [appConfig, config, navigator],
+    () => pageLinkContext(appConfig, config, { navigator, route, openings }),
+    [appConfig, config, navigator, route, openings],
   );
   const decide = useCallback<NonNullable<WebViewCallbacks['shouldOverrideUrlLoading']>>(
     (_controller, request) => handleLinkNavigation(links, request),
@@ -81,17 +86,33 @@ function PageWebView({ config }: CustomWebPageProps) {
   );
 }
 
+/** Where a page stands: its navigator, its route on it and its openings. */
+interface PagePlace {
+  readonly navigator: Navigator;
+  readonly route: PageRoute;
+  readonly openings: OpeningGuard;
+}
+
 /** What the link rule opens and launches, bound to the page's navigator. */
 function pageLinkContext(
   appConfig: AppConfig,
   config: CustomPageConfig,
-  navigator: Navigator,
+  { navigator, route, openings }: PagePlace,
 ): LinkNavigationContext {
   return {
     pages: appConfig.pages,
     openWebLinksOutside: config.openWebLinksOutside,
     pageFolder: pageFolderAddress(config.htmlPath),
-    openTarget: (target) => navigationServiceInstance().openTarget(target, navigator),
+    htmlPath: config.htmlPath,
+    isOnTop: () => navigator.current === route,
+    openings,
+    openTarget: (target) => {
+      // The service answers before its interceptors run: the opening lasts until the push.
+      const shown = whenStackChanges(navigator);
+      return navigationServiceInstance()
+        .openTarget(target, navigator)
+        .then(() => shown);
+    },
     openPageFile: (route, filePath, pageConfig) =>
       openPageFile(route, filePath, pageConfig, {
         readAssetText: (key) => assetBundle().loadString(key),

@@ -1,6 +1,7 @@
 import type { NavigationRequest } from '../../platform/webview';
 import { pageEntry, type PageConfig, type PageEntry } from '../../definition/pages';
 import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
+import { OpeningGuard } from './OpeningGuard';
 import {
   handleLinkNavigation,
   parseAppLink,
@@ -10,7 +11,10 @@ import {
 const pageA = 'custompage_1661503600_6595d088e4';
 const dashboard = 'dashboard_1661519475_de4a080c77';
 const folderA = `https://localhost/downloaded_assets/${pageA}/`;
-const documentA = `${folderA}index.html`;
+const indexA = `downloaded_assets/${pageA}/index.html`;
+// The rule runs in a file of page A's folder, so that links to page A itself open it.
+const shownA = `downloaded_assets/${pageA}/guide.html`;
+const documentA = `https://localhost/${shownA}`;
 
 /** A request as the web view makes it: the link as written, and resolved against the document. */
 function requestFor(url: string, document = documentA): NavigationRequest {
@@ -24,9 +28,9 @@ function requestFor(url: string, document = documentA): NavigationRequest {
 }
 
 const pages: PageEntry[] = [
-  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A' })),
+  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A', htmlPath: indexA })),
   // A later entry with the same route is never the one opened.
-  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A again' })),
+  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A again', htmlPath: indexA })),
   pageEntry(makeDashboard({ route: `/${dashboard}`, title: 'Dashboard' })),
   pageEntry(makeAboutPage({ route: '/about', title: 'About' })),
 ];
@@ -38,6 +42,9 @@ function recordingContext(init: Partial<LinkNavigationContext> = {}) {
     pages,
     openWebLinksOutside: true,
     pageFolder: folderA,
+    htmlPath: shownA,
+    isOnTop: () => true,
+    openings: new OpeningGuard(),
     openTarget: async (target) => void calls.push(`openTarget ${describe(target)}`),
     openPageFile: async (route, path, config) =>
       void calls.push(`openPageFile ${route} ${path} ${describe(config)}`),
@@ -221,5 +228,60 @@ describe('handleLinkNavigation', () => {
       handleLinkNavigation(context, requestFor(`tavirelv3://${dashboard}`)),
     ).resolves.toBe('allow');
     expect(calls).toEqual(['log Error: no navigator']);
+  });
+});
+
+describe('handleLinkNavigation, for a page that asks by script', () => {
+  it.each<[string, boolean, 'allow' | 'cancel']>([
+    [`tavirelv3://${pageA}`, true, 'cancel'],
+    [`tavirelv3://${pageA}/notes.html`, true, 'cancel'],
+    ['https://example.com/', true, 'cancel'],
+    ['mailto:a@example.com', false, 'cancel'],
+    // What stays in the page's own web view is no opening.
+    ['notes.html', true, 'allow'],
+    ['https://example.com/', false, 'allow'],
+  ])(
+    'a page that is not on top opens nothing for %s',
+    async (url, openWebLinksOutside, decision) => {
+      const { context, calls } = recordingContext({ openWebLinksOutside, isOnTop: () => false });
+      await expect(handleLinkNavigation(context, requestFor(url))).resolves.toBe(decision);
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it('drops every request of the page while its opening is under way, and takes them after', async () => {
+    let finish = () => undefined as void;
+    const opening = new Promise<void>((resolve) => (finish = resolve));
+    const { context, calls } = recordingContext({
+      openTarget: (target) => {
+        calls.push(`openTarget ${target.route}`);
+        return opening;
+      },
+    });
+    const ask = (url: string) => handleLinkNavigation(context, requestFor(url));
+    await expect(ask('tavirelv3://about')).resolves.toBe('cancel');
+    for (const url of [
+      'tavirelv3://about',
+      `tavirelv3://${pageA}/notes.html`,
+      'https://example.com/',
+      'notes.html',
+    ]) {
+      await expect(ask(url)).resolves.toBe('cancel');
+    }
+    expect(calls).toEqual(['openTarget /about']);
+    finish();
+    await opening;
+    await expect(ask('mailto:a@example.com')).resolves.toBe('cancel');
+    expect(calls).toEqual(['openTarget /about', 'launch mailto:a@example.com']);
+  });
+
+  it.each([
+    ['its route', indexA, `tavirelv3://${pageA}`],
+    ['its file', shownA, `tavirelV3://${pageA}/guide.html`],
+    ['its file spelled another way', shownA, `tavirelV3://${pageA}/./guide.html`],
+  ])('a link naming the page itself by %s opens no copy of it', async (_name, htmlPath, url) => {
+    const { context, calls } = recordingContext({ htmlPath });
+    await expect(handleLinkNavigation(context, requestFor(url))).resolves.toBe('cancel');
+    expect(calls).toEqual([]);
   });
 });

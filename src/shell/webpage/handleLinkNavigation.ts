@@ -1,7 +1,8 @@
 import { findPageEntry } from '../../definition/AppConfig';
 import type { CustomPageConfig, PageConfig, PageEntry } from '../../definition/pages';
 import type { NavigationDecision, NavigationRequest } from '../../platform/webview';
-import { isFileOfFolder } from './pageFiles';
+import type { OpeningGuard } from './OpeningGuard';
+import { isFileOfFolder, pageFileAssetKey } from './pageFiles';
 
 /** Links that open pages of the app; only these two spellings. */
 export const appSchemes = ['tavirelV3://', 'tavirelv3://'] as const;
@@ -51,6 +52,13 @@ export interface LinkNavigationContext {
    * itself; none when the page shows no file of a page folder (the error page).
    */
   readonly pageFolder: string | undefined;
+  /** The asset key of the document the page shows. */
+  readonly htmlPath: string;
+  /** Whether the page is the navigator's top page now: only that page opens anything. */
+  isOnTop(): boolean;
+  /** The page's own openings, one at a time. */
+  readonly openings: OpeningGuard;
+  /** Settles once the page is shown, or the navigation is over without it. */
   openTarget(target: PageConfig): Promise<void>;
   openPageFile(pageRoute: string, filePath: string, config: CustomPageConfig): Promise<void>;
   launchExternal(url: string): Promise<void>;
@@ -72,13 +80,15 @@ function isAbsolute(link: string): boolean {
  * in the web view, app-scheme links open pages of the app, four schemes always go to the system,
  * web links go there when the page asks for it; everything else loads in the web view. App
  * schemes are told by the link as written; the other tests read the address it resolves to, so
- * that a relative or scheme-relative link to another host counts as the web link it is. What is
- * opened or launched is not awaited.
+ * that a relative or scheme-relative link to another host counts as the web link it is. Only the
+ * navigator's top page opens anything, one opening at a time, which is not awaited.
  */
 export async function handleLinkNavigation(
   context: LinkNavigationContext,
   request: NavigationRequest,
 ): Promise<NavigationDecision> {
+  // A page's script may ask far faster than pages open: what it asks meanwhile is dropped.
+  if (context.openings.underWay) return 'cancel';
   const link = request.url ?? '';
   if (link === '') return 'allow';
   const resolved = request.resolvedUrl || link;
@@ -89,12 +99,17 @@ export async function handleLinkNavigation(
     try {
       const { pageRoute, filePath } = parseAppLink(link);
       const entry = matchesLinkRoute(context.pages, pageRoute);
-      if (!entry) return 'cancel';
-      if (entry.config.kind === 'custom' && filePath !== '') {
-        void context.openPageFile(pageRoute, filePath, entry.config);
+      if (!entry || !context.isOnTop()) return 'cancel';
+      const { config } = entry;
+      // A link to the document the page shows opens nothing: the page is on top already, and
+      // a copy of it would only stack up.
+      if (config.kind === 'custom' && filePath !== '') {
+        if (pageFileAssetKey(pageRoute, filePath) === context.htmlPath) return 'cancel';
+        void context.openings.start(() => context.openPageFile(pageRoute, filePath, config));
       } else {
+        if (config.kind === 'custom' && config.htmlPath === context.htmlPath) return 'cancel';
         // A file path in a link to a page of another kind is ignored.
-        void context.openTarget(entry.config);
+        void context.openings.start(() => context.openTarget(config));
       }
       return 'cancel';
     } catch (error) {
@@ -107,7 +122,9 @@ export async function handleLinkNavigation(
     (lower.startsWith(webPrefix) && context.openWebLinksOutside) ||
     systemPrefixes.some((prefix) => lower.startsWith(prefix));
   if (!outside) return 'allow';
+  if (!context.isOnTop()) return 'cancel';
   // The link as written keeps its capitals; a relative one has no meaning outside the document.
-  void context.launchExternal(isAbsolute(link) ? link : resolved);
+  const address = isAbsolute(link) ? link : resolved;
+  void context.openings.start(() => context.launchExternal(address));
   return 'cancel';
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import {
+  heading,
   isMarked,
   layer,
   markDocument,
@@ -8,22 +9,9 @@ import {
   page1,
   recordLaunches,
   shown,
+  startRoute,
 } from './customPages';
-
-const page1Folder = `**/downloaded_assets${page1}/`;
-
-/** Answers a file of custom page 1's folder with a document of the given body. */
-async function servePage1File(page: Page, file: string, body: string) {
-  await page.route(page1Folder + file, (route) =>
-    route.fulfill({
-      contentType: 'text/html; charset=utf-8',
-      body: `<!doctype html><html><head><meta charset="utf-8"><title>Probe</title></head><body>${body}</body></html>`,
-    }),
-  );
-}
-
-/** Answers custom page 1's own document with a document of the given body. */
-const servePage1 = (page: Page, body: string) => servePage1File(page, 'index.html', body);
+import { servePage1 } from './probeDocuments';
 
 test('a scheme-relative link on page 1 is a web link and goes to the system, resolved', async ({
   page,
@@ -96,4 +84,22 @@ test('a page that taps its own app links as it loads stacks no copies of itself'
   await expect(shown(page).locator('body')).toHaveAttribute('data-clicked', 'yes');
   await expect(layer(page)).toHaveAttribute('data-route', page1);
   await expect(page.locator('[data-route]')).toHaveCount(2);
+});
+
+test("a link to another file of page 1's folder shows it in the same web view, and back returns", async ({
+  page,
+}) => {
+  const launched = await recordLaunches(page);
+  await servePage1(page, `<h1>Probe</h1><a id="notes" href="notes.html">notes</a>`);
+  await openPage(page, page1);
+  await shown(page).locator('#notes').click();
+  await expect(heading(page)).toHaveText('Study notes');
+  await expect(layer(page)).toHaveAttribute('data-route', page1);
+  await expect(page.locator('[data-route]')).toHaveCount(2);
+  expect(launched).toEqual([]);
+  await page.goBack();
+  await expect(heading(page)).toHaveText('Probe');
+  await expect(layer(page)).toHaveAttribute('data-route', page1);
+  await page.goBack();
+  await expect(layer(page)).toHaveAttribute('data-route', startRoute);
 });

@@ -103,3 +103,27 @@ test("a link to another file of page 1's folder shows it in the same web view, a
   await page.goBack();
   await expect(layer(page)).toHaveAttribute('data-route', startRoute);
 });
+
+test("a page's own history entries leave the app's back working: the next page gets its entry", async ({
+  page,
+}) => {
+  await servePage1(
+    page,
+    `<h1>Probe</h1><script>
+      history.pushState({ step: 1 }, '');
+      history.pushState({ step: 2 }, '');
+      document.body.dataset.pushed = 'yes';
+    </script>`,
+  );
+  await openPage(page, page1);
+  await expect(shown(page).locator('body')).toHaveAttribute('data-pushed', 'yes');
+  await layer(page).getByRole('button', { name: 'Back' }).click();
+  await expect(layer(page)).toHaveAttribute('data-route', startRoute);
+  await expect.poll(() => page.evaluate(() => history.state)).toEqual({ navDepth: 0 });
+  await page.evaluate(() => void window.__navigatorKey!.current!.pushNamed('/about'));
+  await expect(layer(page)).toHaveAttribute('data-route', '/about');
+  expect(await page.evaluate(() => history.state)).toEqual({ navDepth: 1 });
+  await page.goBack();
+  await expect(layer(page)).toHaveAttribute('data-route', startRoute);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

@@ -215,6 +215,7 @@ describe('FrameWebView', () => {
     await flush();
     expect(setup.decide).toHaveBeenCalledWith(setup.view, {
       url: 'tavirelV3://custompage_1/notes.html',
+      resolvedUrl: 'tavirelV3://custompage_1/notes.html',
     });
     expect(setup.frame.sent).toHaveLength(1);
     await expect(setup.view.canGoBackOrForward(-1)).resolves.toBe(false);
@@ -272,7 +273,10 @@ describe('FrameWebView', () => {
     const port = await shown(setup);
     port.send({ kind: 'request', id: 3, url: 'https://example.com/send', post: true });
     await flush();
-    expect(setup.decide).toHaveBeenCalledWith(setup.view, { url: 'https://example.com/send' });
+    expect(setup.decide).toHaveBeenCalledWith(setup.view, {
+      url: 'https://example.com/send',
+      resolvedUrl: 'https://example.com/send',
+    });
     expect(port.told).toEqual([{ kind: 'follow', id: 3 }]);
     // Its leaving is the form being sent, not a navigation of its own.
     port.send({ kind: 'leave' });

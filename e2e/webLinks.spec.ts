@@ -127,3 +127,16 @@ test("a page's own history entries leave the app's back working: the next page g
   await expect(layer(page)).toHaveAttribute('data-route', startRoute);
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test("page 1's own link, tapped in another file of its folder shown in its web view, opens page 1", async ({
+  page,
+}) => {
+  await servePage1(page, `<h1>Probe</h1><a id="notes" href="notes.html">notes</a>`);
+  await openPage(page, page1);
+  await shown(page).locator('#notes').click();
+  await expect(heading(page)).toHaveText('Study notes');
+  await shown(page).locator('#link-back').click();
+  await expect(page.locator('[data-route]')).toHaveCount(3);
+  await expect(layer(page)).toHaveAttribute('data-route', page1);
+  await expect(heading(page)).toHaveText('Probe');
+});

@@ -11,7 +11,12 @@ import {
   type PageRoute,
 } from '../../platform/navigator';
 import { assetUrl } from '../../platform/assets/assetUrl';
-import { assetBundle, WebView, type WebViewCallbacks } from '../../platform/webview';
+import {
+  assetBundle,
+  WebView,
+  type WebViewCallbacks,
+  type WebViewController,
+} from '../../platform/webview';
 import { launchExternal } from '../about/launchExternal';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { useAppConfig } from '../root/slots';
@@ -71,7 +76,11 @@ function PageWebView({ config }: CustomWebPageProps) {
     [appConfig, config, navigator, route, openings],
   );
   const decide = useCallback<NonNullable<WebViewCallbacks['shouldOverrideUrlLoading']>>(
-    (_controller, request) => handleLinkNavigation(links, request),
+    (controller, request) =>
+      handleLinkNavigation(
+        { ...links, showsDocument: (key) => showsAsset(controller, key) },
+        request,
+      ),
     [links],
   );
   return (
@@ -98,12 +107,11 @@ function pageLinkContext(
   appConfig: AppConfig,
   config: CustomPageConfig,
   { navigator, route, openings }: PagePlace,
-): LinkNavigationContext {
+): Omit<LinkNavigationContext, 'showsDocument'> {
   return {
     pages: appConfig.pages,
     openWebLinksOutside: config.openWebLinksOutside,
     pageFolder: pageFolderAddress(config.htmlPath),
-    htmlPath: config.htmlPath,
     isOnTop: () => navigator.current === route,
     openings,
     openTarget: (target) => {
@@ -123,10 +131,19 @@ function pageLinkContext(
   };
 }
 
+/** The address of a shipped asset, as the web view names the documents it shows. */
+const assetAddress = (key: string) => new URL(assetUrl(key), document.baseURI).href;
+
 /** The address of the folder of the page's document, as the web view resolves its links. */
 function pageFolderAddress(htmlPath: string): string | undefined {
   const key = pageFolderKey(htmlPath);
-  return key === undefined ? undefined : new URL(assetUrl(key), document.baseURI).href;
+  return key === undefined ? undefined : assetAddress(key);
+}
+
+/** Whether the web view shows the asset now, at any of its fragments. */
+async function showsAsset(controller: WebViewController, key: string): Promise<boolean> {
+  const shown = await controller.getUrl();
+  return shown !== undefined && shown.split('#', 1)[0] === assetAddress(key);
 }
 
 /** An unnamed route of a custom page, kept alive while covered. */

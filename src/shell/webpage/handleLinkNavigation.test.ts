@@ -42,7 +42,7 @@ function recordingContext(init: Partial<LinkNavigationContext> = {}) {
     pages,
     openWebLinksOutside: true,
     pageFolder: folderA,
-    htmlPath: shownA,
+    showsDocument: async (key) => key === shownA,
     isOnTop: () => true,
     openings: new OpeningGuard(),
     openTarget: async (target) => void calls.push(`openTarget ${describe(target)}`),
@@ -279,8 +279,8 @@ describe('handleLinkNavigation, for a page that asks by script', () => {
     ['its route', indexA, `tavirelv3://${pageA}`],
     ['its file', shownA, `tavirelV3://${pageA}/guide.html`],
     ['its file spelled another way', shownA, `tavirelV3://${pageA}/./guide.html`],
-  ])('a link naming the page itself by %s opens no copy of it', async (_name, htmlPath, url) => {
-    const { context, calls } = recordingContext({ htmlPath });
+  ])('a link naming the page itself by %s opens no copy of it', async (_name, shown, url) => {
+    const { context, calls } = recordingContext({ showsDocument: async (key) => key === shown });
     await expect(handleLinkNavigation(context, requestFor(url))).resolves.toBe('cancel');
     expect(calls).toEqual([]);
   });

@@ -52,8 +52,8 @@ export interface LinkNavigationContext {
    * itself; none when the page shows no file of a page folder (the error page).
    */
   readonly pageFolder: string | undefined;
-  /** The asset key of the document the page shows. */
-  readonly htmlPath: string;
+  /** Whether the page's web view shows the asset of this key now. */
+  showsDocument(assetKey: string): Promise<boolean>;
   /** Whether the page is the navigator's top page now: only that page opens anything. */
   isOnTop(): boolean;
   /** The page's own openings, one at a time. */
@@ -73,6 +73,16 @@ function isAbsolute(link: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** The asset that an app-scheme link to a custom page shows: a file of its folder, or the page. */
+function linkedDocument(
+  config: PageConfig,
+  pageRoute: string,
+  filePath: string,
+): string | undefined {
+  if (config.kind !== 'custom') return undefined;
+  return filePath === '' ? config.htmlPath : pageFileAssetKey(pageRoute, filePath);
 }
 
 /**
@@ -99,15 +109,16 @@ export async function handleLinkNavigation(
     try {
       const { pageRoute, filePath } = parseAppLink(link);
       const entry = matchesLinkRoute(context.pages, pageRoute);
-      if (!entry || !context.isOnTop()) return 'cancel';
+      if (!entry) return 'cancel';
       const { config } = entry;
       // A link to the document the page shows opens nothing: the page is on top already, and
       // a copy of it would only stack up.
+      const linked = linkedDocument(config, pageRoute, filePath);
+      if (linked !== undefined && (await context.showsDocument(linked))) return 'cancel';
+      if (context.openings.underWay || !context.isOnTop()) return 'cancel';
       if (config.kind === 'custom' && filePath !== '') {
-        if (pageFileAssetKey(pageRoute, filePath) === context.htmlPath) return 'cancel';
         void context.openings.start(() => context.openPageFile(pageRoute, filePath, config));
       } else {
-        if (config.kind === 'custom' && config.htmlPath === context.htmlPath) return 'cancel';
         // A file path in a link to a page of another kind is ignored.
         void context.openings.start(() => context.openTarget(config));
       }

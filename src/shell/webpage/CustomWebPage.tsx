@@ -121,8 +121,8 @@ function pageLinkContext(
         .openTarget(target, navigator)
         .then(() => shown);
     },
-    openPageFile: (route, filePath, pageConfig) =>
-      openPageFile(route, filePath, pageConfig, {
+    openPageFile: (pageRoute, filePath, pageConfig) =>
+      openPageFile(pageRoute, filePath, pageConfig, {
         readAssetText: (key) => assetBundle().loadString(key),
         push: (next) => pushCustomWebPage(navigator, next),
       }),

@@ -1,5 +1,7 @@
+import type { NavigationRequest } from '../../platform/webview';
 import { pageEntry, type PageConfig, type PageEntry } from '../../definition/pages';
 import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
+import { OpeningGuard } from './OpeningGuard';
 import {
   handleLinkNavigation,
   parseAppLink,
@@ -8,11 +10,27 @@ import {
 
 const pageA = 'custompage_1661503600_6595d088e4';
 const dashboard = 'dashboard_1661519475_de4a080c77';
+const folderA = `https://localhost/downloaded_assets/${pageA}/`;
+const indexA = `downloaded_assets/${pageA}/index.html`;
+// The rule runs in a file of page A's folder, so that links to page A itself open it.
+const shownA = `downloaded_assets/${pageA}/guide.html`;
+const documentA = `https://localhost/${shownA}`;
+
+/** A request as the web view makes it: the link as written, and resolved against the document. */
+function requestFor(url: string, document = documentA): NavigationRequest {
+  let resolvedUrl = url;
+  try {
+    resolvedUrl = new URL(url, document).href;
+  } catch {
+    // Left as written, as the web view does with an address it cannot read.
+  }
+  return { url, resolvedUrl };
+}
 
 const pages: PageEntry[] = [
-  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A' })),
+  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A', htmlPath: indexA })),
   // A later entry with the same route is never the one opened.
-  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A again' })),
+  pageEntry(makeCustomPage({ route: `/${pageA}`, title: 'A again', htmlPath: indexA })),
   pageEntry(makeDashboard({ route: `/${dashboard}`, title: 'Dashboard' })),
   pageEntry(makeAboutPage({ route: '/about', title: 'About' })),
 ];
@@ -23,6 +41,10 @@ function recordingContext(init: Partial<LinkNavigationContext> = {}) {
   const context: LinkNavigationContext = {
     pages,
     openWebLinksOutside: true,
+    pageFolder: folderA,
+    showsDocument: async (key) => key === shownA,
+    isOnTop: () => true,
+    openings: new OpeningGuard(),
     openTarget: async (target) => void calls.push(`openTarget ${describe(target)}`),
     openPageFile: async (route, path, config) =>
       void calls.push(`openPageFile ${route} ${path} ${describe(config)}`),
@@ -129,22 +151,71 @@ describe('handleLinkNavigation', () => {
       ['launch market://details?id=x'],
     ],
     ['another scheme loads', 'ftp://example.com/', true, 'allow', []],
+    [
+      "a scheme-relative link is a web link of the document's scheme, sent out resolved",
+      '//evil.example/x',
+      true,
+      'cancel',
+      ['launch https://evil.example/x'],
+    ],
+    [
+      'a scheme-relative link written with backslashes is the same web link',
+      '\\\\evil.example\\x',
+      true,
+      'cancel',
+      ['launch https://evil.example/x'],
+    ],
+    ['a scheme-relative link loads inside otherwise', '//evil.example/x', false, 'allow', []],
+    [
+      "a relative link out of the page's folder is a web link, sent out resolved",
+      `../${dashboard}/index.html`,
+      true,
+      'cancel',
+      [`launch https://localhost/downloaded_assets/${dashboard}/index.html`],
+    ],
+    ["a file of the page's folder loads in the web view", 'notes.html', true, 'allow', []],
+    ['a part of a file of the folder loads there too', 'sub/notes.html#part', true, 'allow', []],
+    [
+      'the folder file named from the root loads',
+      `/downloaded_assets/${pageA}/notes.html`,
+      true,
+      'allow',
+      [],
+    ],
+    ['the folder file named in full loads', `${folderA}notes.html`, true, 'allow', []],
+    ['a fragment of the document itself loads', '#section', true, 'allow', []],
+    [
+      'the folder of another site is no file of the page',
+      `https://evil.example/downloaded_assets/${pageA}/notes.html`,
+      true,
+      'cancel',
+      [`launch https://evil.example/downloaded_assets/${pageA}/notes.html`],
+    ],
+    [
+      'a path only starting like the folder is no file of it',
+      `/downloaded_assets/${pageA}x/notes.html`,
+      true,
+      'cancel',
+      [`launch https://localhost/downloaded_assets/${pageA}x/notes.html`],
+    ],
+    [
+      'a system link written relative to nothing is sent as written',
+      'MAILTO:a@example.com',
+      true,
+      'cancel',
+      ['launch MAILTO:a@example.com'],
+    ],
   ])('%s', async (_name, url, openWebLinksOutside, decision, calls) => {
     const recorded = recordingContext({ openWebLinksOutside });
-    await expect(handleLinkNavigation(recorded.context, { url, resolvedUrl: url })).resolves.toBe(
-      decision,
-    );
+    await expect(handleLinkNavigation(recorded.context, requestFor(url))).resolves.toBe(decision);
     expect(recorded.calls).toEqual(calls);
   });
 
   it('cancels without waiting for the page to open', async () => {
     const { context } = recordingContext({ openTarget: () => new Promise(() => undefined) });
-    await expect(
-      handleLinkNavigation(context, {
-        url: `tavirelv3://${pageA}`,
-        resolvedUrl: `tavirelv3://${pageA}`,
-      }),
-    ).resolves.toBe('cancel');
+    await expect(handleLinkNavigation(context, requestFor(`tavirelv3://${pageA}`))).resolves.toBe(
+      'cancel',
+    );
   });
 
   it('logs an exception while handling an app link and lets the web view load it', async () => {
@@ -154,11 +225,63 @@ describe('handleLinkNavigation', () => {
       },
     });
     await expect(
-      handleLinkNavigation(context, {
-        url: `tavirelv3://${dashboard}`,
-        resolvedUrl: `tavirelv3://${dashboard}`,
-      }),
+      handleLinkNavigation(context, requestFor(`tavirelv3://${dashboard}`)),
     ).resolves.toBe('allow');
     expect(calls).toEqual(['log Error: no navigator']);
+  });
+});
+
+describe('handleLinkNavigation, for a page that asks by script', () => {
+  it.each<[string, boolean, 'allow' | 'cancel']>([
+    [`tavirelv3://${pageA}`, true, 'cancel'],
+    [`tavirelv3://${pageA}/notes.html`, true, 'cancel'],
+    ['https://example.com/', true, 'cancel'],
+    ['mailto:a@example.com', false, 'cancel'],
+    // What stays in the page's own web view is no opening.
+    ['notes.html', true, 'allow'],
+    ['https://example.com/', false, 'allow'],
+  ])(
+    'a page that is not on top opens nothing for %s',
+    async (url, openWebLinksOutside, decision) => {
+      const { context, calls } = recordingContext({ openWebLinksOutside, isOnTop: () => false });
+      await expect(handleLinkNavigation(context, requestFor(url))).resolves.toBe(decision);
+      expect(calls).toEqual([]);
+    },
+  );
+
+  it('drops every request of the page while its opening is under way, and takes them after', async () => {
+    let finish = () => undefined as void;
+    const opening = new Promise<void>((resolve) => (finish = resolve));
+    const { context, calls } = recordingContext({
+      openTarget: (target) => {
+        calls.push(`openTarget ${target.route}`);
+        return opening;
+      },
+    });
+    const ask = (url: string) => handleLinkNavigation(context, requestFor(url));
+    await expect(ask('tavirelv3://about')).resolves.toBe('cancel');
+    for (const url of [
+      'tavirelv3://about',
+      `tavirelv3://${pageA}/notes.html`,
+      'https://example.com/',
+      'notes.html',
+    ]) {
+      await expect(ask(url)).resolves.toBe('cancel');
+    }
+    expect(calls).toEqual(['openTarget /about']);
+    finish();
+    await opening;
+    await expect(ask('mailto:a@example.com')).resolves.toBe('cancel');
+    expect(calls).toEqual(['openTarget /about', 'launch mailto:a@example.com']);
+  });
+
+  it.each([
+    ['its route', indexA, `tavirelv3://${pageA}`],
+    ['its file', shownA, `tavirelV3://${pageA}/guide.html`],
+    ['its file spelled another way', shownA, `tavirelV3://${pageA}/./guide.html`],
+  ])('a link naming the page itself by %s opens no copy of it', async (_name, shown, url) => {
+    const { context, calls } = recordingContext({ showsDocument: async (key) => key === shown });
+    await expect(handleLinkNavigation(context, requestFor(url))).resolves.toBe('cancel');
+    expect(calls).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { makeCustomPage } from '../../definition/pages/testPages';
 import {
   errorPageAsset,
   isInsideFolder,
+  pageFolderKey,
   openPageFile,
   pageFileAssetKey,
   safePageFilePath,
@@ -140,5 +141,17 @@ describe('openPageFile', () => {
       .mockImplementation(s.push);
     await openPageFile(route, '/notes.html', config, { ...s, push });
     expect(s.pushed.map((c) => c.htmlPath)).toEqual([errorPageAsset]);
+  });
+});
+
+describe('pageFolderKey', () => {
+  it.each([
+    ['downloaded_assets/custompage_1/index.html', 'downloaded_assets/custompage_1/'],
+    ['downloaded_assets/custompage_1/sub/notes.html', 'downloaded_assets/custompage_1/'],
+    ['downloaded_assets/custompage_1', undefined],
+    ['assets/flutter_sys_tavirel_error_page.html', undefined],
+    ['other/custompage_1/index.html', undefined],
+  ])('%s → %s', (htmlPath, folder) => {
+    expect(pageFolderKey(htmlPath)).toBe(folder);
   });
 });

@@ -32,23 +32,41 @@ export function safePageFilePath(filePath: string): string | undefined {
 const keyBase = 'http://assets.invalid/';
 
 /**
- * Whether an asset key, read as the URL parser reads it when the asset is fetched, names a file
- * inside the folder key (which ends with "/") and nothing else: no query, no fragment.
+ * Whether an address names a file inside a folder (whose address ends with "/"), as the URL
+ * parser reads both against the base: the same origin, a path below the folder's.
  */
-export function isInsideFolder(assetKey: string, folderKey: string): boolean {
+export function isFileOfFolder(address: string, folder: string, base: string): boolean {
   try {
-    const file = new URL(assetKey, keyBase);
-    const folder = new URL(folderKey, keyBase);
+    const file = new URL(address, base);
+    const dir = new URL(folder, base);
     return (
-      file.origin === folder.origin &&
-      file.search === '' &&
-      file.hash === '' &&
-      file.pathname.length > folder.pathname.length &&
-      file.pathname.startsWith(folder.pathname)
+      file.origin === dir.origin &&
+      file.pathname.length > dir.pathname.length &&
+      file.pathname.startsWith(dir.pathname)
     );
   } catch {
     return false;
   }
+}
+
+/**
+ * Whether an asset key, read as the URL parser reads it when the asset is fetched, names a file
+ * inside the folder key (which ends with "/") and nothing else: no query, no fragment.
+ */
+export function isInsideFolder(assetKey: string, folderKey: string): boolean {
+  if (!isFileOfFolder(assetKey, folderKey, keyBase)) return false;
+  const file = new URL(assetKey, keyBase);
+  return file.search === '' && file.hash === '';
+}
+
+/**
+ * The asset key of the folder of the custom page whose document (or page file) an HTML path
+ * names, "downloaded_assets/" + page name + "/"; undefined for any other asset (the error page).
+ */
+export function pageFolderKey(htmlPath: string): string | undefined {
+  const [folder, pageName, ...file] = htmlPath.split('/');
+  if (folder !== pageFileFolder || !pageName || file.length === 0) return undefined;
+  return `${pageFileFolder}/${pageName}/`;
 }
 
 /**

@@ -1,7 +1,8 @@
 // Marks the entry chunk for eager compilation (V8's explicit compile hints). Nearly all of it runs
 // before the app takes its first tap. Left to lazy compilation, each function is parsed a second
 // time and compiled on the main thread when first called; marked, the whole chunk compiles on the
-// streaming thread as it arrives, while the launch frame paints.
+// streaming thread as it arrives, while the launch frame paints. It exists for the bench figure
+// `start-interactive-ratio` (`npm run bench`).
 import type { OutputBundle } from 'rollup';
 import type { Plugin } from 'vite';
 

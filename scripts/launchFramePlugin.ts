@@ -1,6 +1,7 @@
 // Writes the launch frame into the built index.html: the start dashboard rendered at build time by
 // a server build of the same components, with its styles and font rules inline, so that the page
 // paints before any script runs; the app's scripts start after that first frame and hydrate it.
+// It exists for the start-up figures of `npm run bench` (`start-ratio`, `start-interactive-ratio`).
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';

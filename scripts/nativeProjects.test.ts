@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { systemPrefixes, webPrefix } from '../src/shell/webpage/handleLinkNavigation';
-import { sampleAppIds } from './check-release-settings.mjs';
+import { sampleAppIds } from './checkReleaseSettings.mjs';
 
 const root = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
@@ -101,7 +101,7 @@ describe('the Android project', () => {
       'checks the app id before a release build',
       () => {
         expect(appGradle).toMatch(
-          /commandLine 'node', 'scripts\/check-release-settings\.mjs', 'android', admobAppId/,
+          /commandLine 'node', 'scripts\/checkReleaseSettings\.mjs', 'android', admobAppId/,
         );
         expect(appGradle).toMatch(
           /tasks\.matching \{ it\.name == 'preReleaseBuild' \}\.configureEach \{ dependsOn checkReleaseSettings \}/,

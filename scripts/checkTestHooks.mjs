@@ -1,7 +1,7 @@
 // Checks that the test hooks on `window` are in the builds made for tests and in no other
 // build: the general hooks in dist-test/, the shop's hook and test definition only in the shop's
 // test build (dist-shop/), none of them in dist/.
-// `node scripts/check-test-hooks.mjs [release dir] [test dir] [shop test dir]`.
+// `node scripts/checkTestHooks.mjs [release dir] [test dir] [shop test dir]`.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -1,13 +1,13 @@
 // @vitest-environment node
 // The shipped card pictures against the cards that show them: every picture a card names is
-// made by make-card-pictures.mjs, and a card whose title is drawn invisible has its title's
+// made by makeCardPictures.mjs, and a card whose title is drawn invisible has its title's
 // words in the picture instead.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getPageEntries } from '../src/definition/generated/pageEntries';
 import { describe, expect, it } from 'vitest';
-import pictureList from './card-pictures.json';
+import pictureList from './cardPictures.json';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const shipped = (key) => readFileSync(join(root, 'public', key));

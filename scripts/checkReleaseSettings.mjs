@@ -1,7 +1,7 @@
 // Refuses a release build whose AdMob app id is missing or one of the ad network's published
 // sample ids, which the projects fall back to so that development builds start. The Android
 // release build and the iOS Release configuration call it with the id they are built with:
-// `node scripts/check-release-settings.mjs <android|ios> <app id>`.
+// `node scripts/checkReleaseSettings.mjs <android|ios> <app id>`.
 import { pathToFileURL } from 'node:url';
 
 /** The ad network's sample app ids, which serve only test ads. */

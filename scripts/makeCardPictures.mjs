@@ -1,8 +1,8 @@
-// Makes the shipped card pictures listed in card-pictures.json: a calm designed background each,
+// Makes the shipped card pictures listed in cardPictures.json: a calm designed background each,
 // and on the pictures that carry their card's title (cards whose own title is drawn invisible)
 // the title's words in white Lato bold.
 //
-//   node scripts/make-card-pictures.mjs
+//   npm run card-pictures
 //
 // The font comes from @fontsource/lato, and the renderer is given a font set of that one font,
 // so a picture never depends on the fonts a machine happens to have.
@@ -15,7 +15,7 @@ import { inflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const { folder, pictures } = JSON.parse(
-  readFileSync(join(root, 'scripts/card-pictures.json'), 'utf8'),
+  readFileSync(join(root, 'scripts/cardPictures.json'), 'utf8'),
 );
 
 /** Largest file a picture may be; the quality steps down until it fits. */

@@ -1,4 +1,4 @@
-import { releaseProblem, sampleAppIds } from './check-release-settings.mjs';
+import { releaseProblem, sampleAppIds } from './checkReleaseSettings.mjs';
 
 describe('the release check', () => {
   it.each([

@@ -58,6 +58,20 @@ async function tapUntilInterstitial(page: Page): Promise<number> {
   throw new Error('No interstitial within six openings');
 }
 
+/**
+ * Taps card 1 six times, going back after each: past any threshold, yet every tap opens the
+ * page at once and no interstitial is ever on screen.
+ */
+async function openWithoutInterstitial(page: Page) {
+  for (let tap = 1; tap <= 6; tap++) {
+    await layer(page, startRoute).locator('[data-card-key]').first().click();
+    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
+    await expect(interstitial(page)).toHaveCount(0);
+    await page.goBack();
+    await expect(layer(page, startRoute)).toBeVisible();
+  }
+}
+
 test('the first ping of a run is a fresh launch, and the ads SDK prints its adapters', async ({
   page,
 }) => {
@@ -124,26 +138,14 @@ test('after the threshold an interstitial holds the page until "Close", and its 
 test('a server reply {"isEnabled": false} keeps interstitials off', async ({ page }) => {
   await serveAds(page, { isEnabled: false });
   await openStart(page);
-  for (let tap = 1; tap <= 6; tap++) {
-    await layer(page, startRoute).locator('[data-card-key]').first().click();
-    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
-    await expect(interstitial(page)).toHaveCount(0);
-    await page.goBack();
-    await expect(layer(page, startRoute)).toBeVisible();
-  }
+  await openWithoutInterstitial(page);
 });
 
 test('an interstitial that fails to show lets the page open at once', async ({ page }) => {
   await page.addInitScript(() => (window.__testAds = { failShows: true }));
   await serveAds(page, { isEnabled: true });
   await openStart(page);
-  for (let tap = 1; tap <= 6; tap++) {
-    await layer(page, startRoute).locator('[data-card-key]').first().click();
-    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
-    await page.goBack();
-    await expect(layer(page, startRoute)).toBeVisible();
-  }
-  await expect(interstitial(page)).toHaveCount(0);
+  await openWithoutInterstitial(page);
 });
 
 test('an ads SDK that takes longer than 3 seconds to start delays the app by 3 seconds only', async ({
@@ -208,5 +210,46 @@ test.describe('the banner', () => {
     await expect(about.locator('[data-banner-frame]')).toHaveCount(0);
     await expect(about.getByText('Test Ad')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('about.png') });
+  });
+});
+
+test.describe('when the test ads cannot fetch their drawing code', () => {
+  /** Fails every fetch of the test ads' drawing chunk; records those fetches and uncaught errors. */
+  async function failAdDrawing(page: Page) {
+    await page.route('**/assets/testAdViews-*.js', (route) => route.abort());
+    const fetches: string[] = [];
+    const uncaught: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/assets/testAdViews-')) fetches.push(request.url());
+    });
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    return { fetches, uncaught };
+  }
+
+  test('an interstitial that cannot draw fails to show, and every tapped page opens', async ({
+    page,
+  }) => {
+    const { uncaught } = await failAdDrawing(page);
+    const requests = await serveAds(page, { isEnabled: true });
+    await openStart(page);
+    await openWithoutInterstitial(page);
+    // No impression: a show that failed is not reported.
+    expect(requests.filter(isEvent)).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+
+  test('a banner that cannot draw leaves its box empty, quietly', async ({ page }) => {
+    const { fetches, uncaught } = await failAdDrawing(page);
+    await openStart(page);
+    await expect.poll(() => fetches.length).toBe(1);
+    await expect(layer(page, startRoute).locator('[data-banner-frame] [data-banner]')).toBeEmpty();
+    // A sub-dashboard's banner tries again, and fails as quietly.
+    await layer(page, startRoute).locator('[data-tile]').nth(7).click();
+    await expect.poll(() => fetches.length).toBe(2);
+    await expect(
+      layer(page, subDashboardA).locator('[data-banner-frame] [data-banner]'),
+    ).toBeEmpty();
+    await expect(page.locator('[data-test-ad]')).toHaveCount(0);
+    expect(uncaught).toEqual([]);
   });
 });

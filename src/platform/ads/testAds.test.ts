@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/dom';
 import { userEvent } from '@testing-library/user-event';
 import type { FullScreenContentCallback, InterstitialAd } from './MobileAds';
 import { defaultTestAdControl, installTestAdControl, type TestAdControl } from './testAdControl';
-import { createTestAds, testAdapterName } from './testAds';
+import { loadOnce } from '../scheduling/loadOnce';
+import { createTestAds, testAdapterName, type TestAdViews } from './testAds';
 
 let control: TestAdControl;
 beforeEach(() => {
@@ -96,6 +97,35 @@ describe('the test-ad network', () => {
     banner.mount(box);
     await banner.load();
     expect(box).toBeEmptyDOMElement();
+  });
+
+  describe('without its drawing code', () => {
+    const unreachable = () =>
+      loadOnce<TestAdViews>(() => Promise.reject(new TypeError('Failed to fetch')));
+
+    it('fails to show a loaded interstitial, and shows nothing', async () => {
+      const ad = await loadInterstitial(createTestAds(control, unreachable()));
+      if (ad === 'failed') throw new Error('the load failed');
+      const calls = recordCallbacks(ad);
+      await expect(ad.show()).resolves.toBeUndefined();
+      expect(calls).toEqual(['failed']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it("leaves a loaded banner's box empty, and tells no impression", async () => {
+      const impressions = vi.fn();
+      const banner = createTestAds(control, unreachable()).sdk.createBanner({
+        adUnitId: 'unit',
+        size: { width: 320, height: 50 },
+        request: {},
+        listener: { onAdImpression: impressions },
+      });
+      const box = document.createElement('div');
+      banner.mount(box);
+      await expect(banner.load()).resolves.toBeUndefined();
+      expect(box).toBeEmptyDOMElement();
+      expect(impressions).not.toHaveBeenCalled();
+    });
   });
 
   it('lets an Android browser run the whole start-up', async () => {

@@ -42,14 +42,20 @@ class TestInterstitialAd implements InterstitialAd {
 
   async show(): Promise<void> {
     const callback = this.fullScreenContentCallback;
+    const failed = () => callback?.onAdFailedToShowFullScreenContent?.(this, showFailure);
     if (this.#used || this.#disposed || this.control.failShows) {
       this.#used = true;
       await Promise.resolve();
-      callback?.onAdFailedToShowFullScreenContent?.(this, showFailure);
+      failed();
       return;
     }
     this.#used = true;
-    const views = await this.views.load();
+    // An ad whose drawing code cannot be fetched is a show that failed.
+    const views = await this.views.load().catch(() => undefined);
+    if (!views) {
+      if (!this.#disposed) failed();
+      return;
+    }
     if (this.#disposed) return;
     this.#open = views.openTestInterstitial(() => {
       this.#open = undefined;
@@ -115,9 +121,10 @@ class TestBannerAd implements BannerAd {
 
   async #draw(): Promise<void> {
     if (!this.#loaded || !this.#element || this.#removeView) return;
-    const views = await this.views.load();
+    // Without its drawing code the banner's box stays empty, as after a failed load.
+    const views = await this.views.load().catch(() => undefined);
     const element = this.#element;
-    if (this.#disposed || !element || this.#removeView) return;
+    if (!views || this.#disposed || !element || this.#removeView) return;
     this.#removeView = views.drawTestBanner(element);
     if (!this.#impressed) {
       this.#impressed = true;

@@ -44,16 +44,18 @@ async function openStart(page: Page) {
 }
 
 /**
- * Taps card 1 and, while the page opens without an ad, goes back and taps again: the
- * threshold is at most 5, so the sixth opening at the latest brings the ad. Answers the taps.
+ * Taps the first card with a page of the page at `from` and, while its page opens without an ad, goes back
+ * and taps again: the threshold is at most 5, so the sixth opening at the latest brings the
+ * ad. Answers the taps.
  */
-async function tapUntilInterstitial(page: Page): Promise<number> {
+async function tapUntilInterstitial(page: Page, from = startRoute): Promise<number> {
+  const opened = page.locator(`[data-route][aria-hidden="false"]:not([data-route="${from}"])`);
   for (let tap = 1; tap <= 6; tap++) {
-    await layer(page, startRoute).locator('[data-card-key]').first().click();
-    await expect(interstitial(page).or(pageTitle(page, firstPageRoute))).toBeVisible();
+    await layer(page, from).locator('[data-card-key] button.card-tap').first().click();
+    await expect(interstitial(page).or(opened)).toBeVisible();
     if (await interstitial(page).isVisible()) return tap;
     await page.goBack();
-    await expect(layer(page, startRoute)).toBeVisible();
+    await expect(layer(page, from)).toBeVisible();
   }
   throw new Error('No interstitial within six openings');
 }
@@ -251,5 +253,55 @@ test.describe('when the test ads cannot fetch their drawing code', () => {
     ).toBeEmpty();
     await expect(page.locator('[data-test-ad]')).toHaveCount(0);
     expect(uncaught).toEqual([]);
+  });
+});
+
+test.describe('a back action during the test interstitial', () => {
+  const routes = (page: Page) =>
+    page.evaluate(() => window.__navigatorKey!.current!.stack.map((route) => route.name));
+
+  test.beforeEach(async ({ page }) => {
+    await serveAds(page, { isEnabled: true });
+    await openStart(page);
+  });
+
+  test('the browser\'s back at the start dashboard closes the ad, as "Close" does', async ({
+    page,
+  }) => {
+    await tapUntilInterstitial(page);
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
+    expect(await routes(page)).toEqual([startRoute, firstPageRoute]);
+    await page.goBack();
+    await expect(layer(page, startRoute)).toBeVisible();
+  });
+
+  test('the back button at the start dashboard closes the ad and leaves the app open', async ({
+    page,
+  }) => {
+    await tapUntilInterstitial(page);
+    // As the Android back button sends it: "nothing to pop" would close the app.
+    expect(await page.evaluate(() => window.__navigatorKey!.current!.back())).toBe('popped');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
+    expect(await routes(page)).toEqual([startRoute, firstPageRoute]);
+  });
+
+  test("the browser's back on a sub-dashboard closes the ad and keeps the sub-dashboard", async ({
+    page,
+  }) => {
+    await layer(page, startRoute).locator('[data-tile]').nth(7).click();
+    await expect(
+      layer(page, subDashboardA).locator('[data-card-key] button').first(),
+    ).toBeVisible();
+    await tapUntilInterstitial(page, subDashboardA);
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    const [start, under, opened, ...more] = await routes(page);
+    expect([start, under, more]).toEqual([startRoute, subDashboardA, []]);
+    await expect(layer(page, opened!)).toBeVisible();
+    await page.goBack();
+    await expect(layer(page, subDashboardA)).toBeVisible();
   });
 });

@@ -3,6 +3,7 @@ interface Window {
   __navigatorKey?: {
     current?: {
       pushNamed(route: string): Promise<unknown>;
+      readonly stack: ReadonlyArray<{ readonly name: string | undefined }>;
       /** Entries a back action can remove: pages above the first, and open popups. */
       readonly depth: number;
       /** A back action, as the Android back button sends it. */

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/dom';
 import { userEvent } from '@testing-library/user-event';
+import type { AdBackAction } from './adBackAction';
 import type { FullScreenContentCallback, InterstitialAd } from './MobileAds';
 import { defaultTestAdControl, installTestAdControl, type TestAdControl } from './testAdControl';
 import { loadOnce } from '../scheduling/loadOnce';
@@ -49,6 +50,49 @@ describe('the test-ad network', () => {
     await shown;
     expect(calls).toEqual(['impression', 'dismissed']);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  describe('an interstitial on screen', () => {
+    /** A back action that records whether an ad holds it, and lets a test send the back. */
+    function recordingBackAction() {
+      const held: Array<() => void> = [];
+      const action: AdBackAction = {
+        take(onBack) {
+          held.push(onBack);
+          return () => {
+            const i = held.indexOf(onBack);
+            if (i >= 0) held.splice(i, 1);
+          };
+        },
+      };
+      return { action, held };
+    }
+
+    it.each<[string, (ad: InterstitialAd, back: () => void) => Promise<unknown>, string[]]>([
+      ['back', async (_ad, back) => back(), ['impression', 'dismissed']],
+      [
+        '"Close"',
+        () => userEvent.click(screen.getByRole('button', { name: 'Close' })),
+        ['impression', 'dismissed'],
+      ],
+      ['its disposal', (ad) => ad.dispose(), ['impression']],
+    ])('holds the back action until %s takes it away', async (_name, end, expected) => {
+      const { action, held } = recordingBackAction();
+      const ad = await loadInterstitial(createTestAds(control, undefined, action));
+      if (ad === 'failed') throw new Error('the load failed');
+      const calls = recordCallbacks(ad);
+      await ad.show();
+      await screen.findByRole('dialog', { name: 'Test Ad' });
+      expect(held).toHaveLength(1);
+      const [back] = held;
+      await end(ad, () => {
+        held.splice(0, 1);
+        back();
+      });
+      expect(calls).toEqual(expected);
+      expect(held).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
   });
 
   it.each<[string, Partial<TestAdControl>]>([

@@ -15,8 +15,10 @@ import type {
   ResponseInfo,
 } from './MobileAds';
 import { defaultTestAdControl, type TestAdControl } from './testAdControl';
+import type { AdBackAction } from './adBackAction';
 
 export type TestAdViews = typeof import('./testAdViews');
+type OpenInterstitial = ReturnType<TestAdViews['openTestInterstitial']>;
 
 /** The adapter the test network reports at start. */
 export const testAdapterName = 'TestAds';
@@ -32,12 +34,14 @@ class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = noResponseInfo;
   #used = false;
   #disposed = false;
-  #open: { remove(): void } | undefined;
+  #open: OpenInterstitial | undefined;
+  #releaseBack: (() => void) | undefined;
 
   constructor(
     readonly adUnitId: string,
     private readonly control: TestAdControl,
     private readonly views: OnceLoader<TestAdViews>,
+    private readonly backAction: AdBackAction,
   ) {}
 
   async show(): Promise<void> {
@@ -58,14 +62,19 @@ class TestInterstitialAd implements InterstitialAd {
     }
     if (this.#disposed) return;
     this.#open = views.openTestInterstitial(() => {
+      // Its back entry goes first, so that the page the dismissal opens is not under it.
+      this.#releaseBack?.();
       this.#open = undefined;
       if (!this.#disposed) callback?.onAdDismissedFullScreenContent?.(this);
     });
+    // Back closes the ad, as "Close" does, rather than taking the page under it.
+    this.#releaseBack = this.backAction.take(() => this.#open?.close());
     callback?.onAdImpression?.(this);
   }
 
   async dispose(): Promise<void> {
     this.#disposed = true;
+    this.#releaseBack?.();
     this.#open?.remove();
   }
 
@@ -137,10 +146,14 @@ class TestBannerAd implements BannerAd {
   }
 }
 
-/** The test-ad network, driven by `control`. */
+/** Without a navigator to take the back action of, back reaches the pages under the ad. */
+const noBackAction: AdBackAction = { take: () => () => undefined };
+
+/** The test-ad network, driven by `control`; an interstitial takes `backAction` while it is up. */
 export function createTestAds(
   control: TestAdControl = defaultTestAdControl(),
   views: OnceLoader<TestAdViews> = loadOnce(() => import('./testAdViews')),
+  backAction: AdBackAction = noBackAction,
 ): AdsPlatform {
   return {
     sdk: {
@@ -160,7 +173,7 @@ export function createTestAds(
       ) {
         void after(control.loadDelayMs).then(() => {
           if (!control.enabled || control.failInterstitialLoads) callback.onAdFailedToLoad(noFill);
-          else callback.onAdLoaded(new TestInterstitialAd(adUnitId, control, views));
+          else callback.onAdLoaded(new TestInterstitialAd(adUnitId, control, views, backAction));
         });
       },
       createBanner: (options) => new TestBannerAd(options, control, views),

@@ -44,18 +44,34 @@ async function openStart(page: Page) {
 }
 
 /**
- * Taps card 1 and, while the page opens without an ad, goes back and taps again: the
- * threshold is at most 5, so the sixth opening at the latest brings the ad. Answers the taps.
+ * Taps the first card with a page of the page at `from` and, while its page opens without an ad, goes back
+ * and taps again: the threshold is at most 5, so the sixth opening at the latest brings the
+ * ad. Answers the taps.
  */
-async function tapUntilInterstitial(page: Page): Promise<number> {
+async function tapUntilInterstitial(page: Page, from = startRoute): Promise<number> {
+  const opened = page.locator(`[data-route][aria-hidden="false"]:not([data-route="${from}"])`);
+  for (let tap = 1; tap <= 6; tap++) {
+    await layer(page, from).locator('[data-card-key] button.card-tap').first().click();
+    await expect(interstitial(page).or(opened)).toBeVisible();
+    if (await interstitial(page).isVisible()) return tap;
+    await page.goBack();
+    await expect(layer(page, from)).toBeVisible();
+  }
+  throw new Error('No interstitial within six openings');
+}
+
+/**
+ * Taps card 1 six times, going back after each: past any threshold, yet every tap opens the
+ * page at once and no interstitial is ever on screen.
+ */
+async function openWithoutInterstitial(page: Page) {
   for (let tap = 1; tap <= 6; tap++) {
     await layer(page, startRoute).locator('[data-card-key]').first().click();
-    await expect(interstitial(page).or(pageTitle(page, firstPageRoute))).toBeVisible();
-    if (await interstitial(page).isVisible()) return tap;
+    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
+    await expect(interstitial(page)).toHaveCount(0);
     await page.goBack();
     await expect(layer(page, startRoute)).toBeVisible();
   }
-  throw new Error('No interstitial within six openings');
 }
 
 test('the first ping of a run is a fresh launch, and the ads SDK prints its adapters', async ({
@@ -124,26 +140,14 @@ test('after the threshold an interstitial holds the page until "Close", and its 
 test('a server reply {"isEnabled": false} keeps interstitials off', async ({ page }) => {
   await serveAds(page, { isEnabled: false });
   await openStart(page);
-  for (let tap = 1; tap <= 6; tap++) {
-    await layer(page, startRoute).locator('[data-card-key]').first().click();
-    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
-    await expect(interstitial(page)).toHaveCount(0);
-    await page.goBack();
-    await expect(layer(page, startRoute)).toBeVisible();
-  }
+  await openWithoutInterstitial(page);
 });
 
 test('an interstitial that fails to show lets the page open at once', async ({ page }) => {
   await page.addInitScript(() => (window.__testAds = { failShows: true }));
   await serveAds(page, { isEnabled: true });
   await openStart(page);
-  for (let tap = 1; tap <= 6; tap++) {
-    await layer(page, startRoute).locator('[data-card-key]').first().click();
-    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
-    await page.goBack();
-    await expect(layer(page, startRoute)).toBeVisible();
-  }
-  await expect(interstitial(page)).toHaveCount(0);
+  await openWithoutInterstitial(page);
 });
 
 test('an ads SDK that takes longer than 3 seconds to start delays the app by 3 seconds only', async ({
@@ -208,5 +212,96 @@ test.describe('the banner', () => {
     await expect(about.locator('[data-banner-frame]')).toHaveCount(0);
     await expect(about.getByText('Test Ad')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('about.png') });
+  });
+});
+
+test.describe('when the test ads cannot fetch their drawing code', () => {
+  /** Fails every fetch of the test ads' drawing chunk; records those fetches and uncaught errors. */
+  async function failAdDrawing(page: Page) {
+    await page.route('**/assets/testAdViews-*.js', (route) => route.abort());
+    const fetches: string[] = [];
+    const uncaught: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (request.url().includes('/assets/testAdViews-')) fetches.push(request.url());
+    });
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    return { fetches, uncaught };
+  }
+
+  test('an interstitial that cannot draw fails to show, and every tapped page opens', async ({
+    page,
+  }) => {
+    const { uncaught } = await failAdDrawing(page);
+    const requests = await serveAds(page, { isEnabled: true });
+    await openStart(page);
+    await openWithoutInterstitial(page);
+    // No impression: a show that failed is not reported.
+    expect(requests.filter(isEvent)).toEqual([]);
+    expect(uncaught).toEqual([]);
+  });
+
+  test('a banner that cannot draw leaves its box empty, quietly', async ({ page }) => {
+    const { fetches, uncaught } = await failAdDrawing(page);
+    await openStart(page);
+    await expect.poll(() => fetches.length).toBe(1);
+    await expect(layer(page, startRoute).locator('[data-banner-frame] [data-banner]')).toBeEmpty();
+    // A sub-dashboard's banner tries again, and fails as quietly.
+    await layer(page, startRoute).locator('[data-tile]').nth(7).click();
+    await expect.poll(() => fetches.length).toBe(2);
+    await expect(
+      layer(page, subDashboardA).locator('[data-banner-frame] [data-banner]'),
+    ).toBeEmpty();
+    await expect(page.locator('[data-test-ad]')).toHaveCount(0);
+    expect(uncaught).toEqual([]);
+  });
+});
+
+test.describe('a back action during the test interstitial', () => {
+  const routes = (page: Page) =>
+    page.evaluate(() => window.__navigatorKey!.current!.stack.map((route) => route.name));
+
+  test.beforeEach(async ({ page }) => {
+    await serveAds(page, { isEnabled: true });
+    await openStart(page);
+  });
+
+  test('the browser\'s back at the start dashboard closes the ad, as "Close" does', async ({
+    page,
+  }) => {
+    await tapUntilInterstitial(page);
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
+    expect(await routes(page)).toEqual([startRoute, firstPageRoute]);
+    await page.goBack();
+    await expect(layer(page, startRoute)).toBeVisible();
+  });
+
+  test('the back button at the start dashboard closes the ad and leaves the app open', async ({
+    page,
+  }) => {
+    await tapUntilInterstitial(page);
+    // As the Android back button sends it: "nothing to pop" would close the app.
+    expect(await page.evaluate(() => window.__navigatorKey!.current!.back())).toBe('popped');
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(pageTitle(page, firstPageRoute)).toHaveText(firstPageTitle);
+    expect(await routes(page)).toEqual([startRoute, firstPageRoute]);
+  });
+
+  test("the browser's back on a sub-dashboard closes the ad and keeps the sub-dashboard", async ({
+    page,
+  }) => {
+    await layer(page, startRoute).locator('[data-tile]').nth(7).click();
+    await expect(
+      layer(page, subDashboardA).locator('[data-card-key] button').first(),
+    ).toBeVisible();
+    await tapUntilInterstitial(page, subDashboardA);
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    const [start, under, opened, ...more] = await routes(page);
+    expect([start, under, more]).toEqual([startRoute, subDashboardA, []]);
+    await expect(layer(page, opened!)).toBeVisible();
+    await page.goBack();
+    await expect(layer(page, subDashboardA)).toBeVisible();
   });
 });

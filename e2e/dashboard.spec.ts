@@ -6,6 +6,7 @@ import {
   startTitles,
   subDashboardA,
   waitForApp,
+  waitForCodeFetchedAhead,
 } from './startDashboard';
 
 const layer = (page: Page, route: string) =>
@@ -115,19 +116,19 @@ test.describe('the start dashboard', () => {
     page,
   }) => {
     // Also once the app has idled and fetched what the first frame does not show.
-    await page.waitForLoadState('networkidle');
+    await waitForCodeFetchedAhead(page);
     expect(await styleSheets(page)).toEqual({ inserted: ['shipped-fonts'], linked: 1 });
   });
 
   test('a custom page opens with its frame and bar drawn by the same sheet: no styles added', async ({
     page,
   }) => {
-    await page.waitForLoadState('networkidle');
+    await waitForCodeFetchedAhead(page);
     await tiles(page, startRoute).first().click();
     const custom = layer(page, firstPageRoute);
     await expect(custom.locator('[elementtiming="page-title"]')).toHaveText(startTitles[0]);
-    await expect(custom.locator('iframe')).toBeAttached();
-    await page.waitForLoadState('networkidle');
+    // The page's document is in its web view.
+    await expect(custom.frameLocator('iframe').locator('body')).not.toBeEmpty();
     expect(await styleSheets(page)).toEqual({ inserted: ['shipped-fonts'], linked: 1 });
   });
 

@@ -57,3 +57,21 @@ test('a notification with an https launch URL opens the URL and not the page', a
   await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
   await expect(page.locator('[data-route]')).toHaveCount(1);
 });
+
+test('a notification opened while the drawer is open closes the drawer, and the page it opens stays', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation menu' });
+  await expect(drawer).toBeVisible();
+  await openNotification(page, {
+    notification: { additionalData: { path: `tavirelv3://${subDashboardA.slice(1)}` } },
+  });
+  await expect(page.locator(currentLayer)).toHaveAttribute('data-route', subDashboardA);
+  await expect(drawer).toBeHidden();
+  // The drawer's entry went with it: one back leaves the opened page, the next nothing more.
+  await expect.poll(() => page.evaluate(() => window.__navigatorKey!.current!.depth)).toBe(1);
+  await page.goBack();
+  await expect(page.locator(currentLayer)).toHaveAttribute('data-route', startRoute);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+});

@@ -61,8 +61,12 @@ test('product HTML renders without running its scripts, handlers or script links
   const url = page.url();
   await layer.getByText('Script link').click();
   await layer.getByText('Outside link').click();
-  // Long enough for a broken image's handler or a navigation to have happened.
-  await page.waitForLoadState('networkidle');
+  // The image has failed to load: the task that marks it broken also fires its error handler.
+  await expect
+    .poll(() =>
+      layer.locator('img[src="/missing.png"]').evaluate((img: HTMLImageElement) => img.complete),
+    )
+    .toBe(true);
   expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
   expect(page.url()).toBe(url);
   await expect(layer.getByRole('heading', { name: 'Hostile' })).toBeVisible();

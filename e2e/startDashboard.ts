@@ -31,3 +31,33 @@ export async function waitForApp(page: Page, timeout?: number): Promise<void> {
     .locator(`html:not([${heldLaunchFrameAttribute}])`)
     .waitFor({ state: 'attached', timeout });
 }
+
+/** The code that the start dashboard fetches once it has painted, by the names of its files. */
+const fetchedAhead = [
+  'CustomWebPage',
+  'AboutPage',
+  'PageFailedView',
+  'OpenableDrawer',
+  'searchViews',
+  'testAdViews',
+];
+
+/**
+ * Waits until the code fetched after the start has arrived and run. It is waited for by name:
+ * a quiet network can come before those fetches start. Importing each file again settles
+ * once the app's own import of it has run.
+ */
+export async function waitForCodeFetchedAhead(page: Page): Promise<void> {
+  const arrived = await page.waitForFunction((names) => {
+    const files = performance.getEntriesByType('resource').map((entry) => entry.name);
+    const found = names.flatMap((name) =>
+      files.filter((file) => new RegExp(`/assets/${name}-[\\w-]+\\.js$`).test(file)),
+    );
+    return found.length === names.length && found;
+  }, fetchedAhead);
+  const files: string[] = (await arrived.jsonValue()) || [];
+  await page.evaluate(
+    (urls) => Promise.all(urls.map((url) => import(url))).then(() => undefined),
+    files,
+  );
+}

@@ -1,7 +1,11 @@
+import { browserTestAdBack } from '../platform/ads';
 import { NavigatorKey } from '../platform/navigator';
 
-/** The app's one navigator key, for code outside the tree (push notifications). */
+/** The app's one navigator key, for code outside the tree (push notifications, ads). */
 export const appNavigatorKey = new NavigatorKey();
+
+// The browser's test interstitial takes this navigator's back action while it is up.
+browserTestAdBack.use(appNavigatorKey);
 
 declare global {
   interface Window {

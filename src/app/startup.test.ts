@@ -13,6 +13,7 @@ import {
   NavigationService,
   type NavigationInterceptor,
 } from '../services/navigation/NavigationService';
+import { nextTask as settle } from '../test/nextTask';
 
 const config = buildAppConfig();
 
@@ -42,7 +43,6 @@ function fakeReporter(log: string[]) {
   return { reporter, captured };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const noInterceptor: NavigationInterceptor = {
   interceptNavigation: () => false,
   notifyNavigation: () => undefined,

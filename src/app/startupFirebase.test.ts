@@ -7,9 +7,9 @@ import { AnalyticsService, initFirebase } from '../services/analytics';
 import { NavigationService } from '../services/navigation/NavigationService';
 import { makeAppNavigator } from '../test/renderWithApp';
 import { startApp } from './startup';
+import { nextTask as settle } from '../test/nextTask';
 
 const config = buildAppConfig();
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const reporter: ErrorReporter = {
   handlesUncaught: true,

@@ -1,4 +1,5 @@
 import { afterCurrentTask } from '../platform/scheduling';
+import { nextTask } from './nextTask';
 
 /**
  * Waits until a navigation opened through the navigation service has gone ahead: its
@@ -6,5 +7,5 @@ import { afterCurrentTask } from '../platform/scheduling';
  */
 export async function settleNavigation(): Promise<void> {
   await afterCurrentTask();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await nextTask();
 }

@@ -88,10 +88,32 @@ describe('a shown interstitial', () => {
     expect(ad.disposed).toBe(true);
     expect(slots[0].ad).toBeUndefined();
     expect([slots[0].loading, loadsOf(slots[0])]).toEqual([true, 2]);
-    // A late second callback of the same ad lets nothing go twice.
+    // A late second callback of the same ad lets nothing go twice, nor loads again.
     ad.dismiss();
     expect(opened).toHaveLength(3);
+    expect(loadsOf(slots[0])).toBe(2);
   });
+
+  it.each([
+    ['alone', false],
+    ['and the SDK tells of the failure too', true],
+  ])(
+    'whose show fails to start counts as a failed show, %s: the page opens once and the slot reloads once',
+    async (_how, toldToo) => {
+      const { open, load, slots, opened } = setUp();
+      const ad = load(slots[0]);
+      const failure = new Error('Failed to fetch dynamically imported module');
+      ad.showFailure = failure;
+      open();
+      open();
+      expect(open()).toBe(true);
+      if (toldToo) ad.failToShow();
+      await settle();
+      expect(opened).toHaveLength(3);
+      expect(ad.disposed).toBe(true);
+      expect([slots[0].loading, loadsOf(slots[0])]).toEqual([true, 2]);
+    },
+  );
 
   it('reports its impression and prints it', async () => {
     const { open, load, slots } = setUp();

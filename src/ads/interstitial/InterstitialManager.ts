@@ -1,11 +1,7 @@
 import type { PageConfig } from '../../definition/pages';
-import {
-  defaultAdRequest,
-  type FullScreenContentCallback,
-  type InterstitialAd,
-} from '../../platform/ads';
+import { defaultAdRequest, type FullScreenContentCallback } from '../../platform/ads';
 import type { NavigationInterceptor } from '../../services/navigation/NavigationService';
-import type { InterstitialAdUnit } from '../../definition/ads/AdUnit';
+import type { InterstitialAdUnit, LoadedInterstitialAd } from '../../definition/ads/AdUnit';
 import { InterstitialManagerBase } from '../../definition/ads/InterstitialManagerBase';
 import { adMobInterstitialPlacement } from '../../definition/ads/placements';
 import { AdConfigClient, adMobNetwork, randomInRange } from '../AdConfigClient';
@@ -133,7 +129,7 @@ export function loadInterstitial(slot: InterstitialAdUnit): void {
       slot.loaded = true;
       slot.loading = false;
       slot.ad = ad;
-      ad.fullScreenContentCallback = fullScreenCallbacks(slot);
+      ad.fullScreenContentCallback = fullScreenCallbacks(slot, ad);
     },
     onAdFailedToLoad() {
       slot.loaded = false;
@@ -142,20 +138,34 @@ export function loadInterstitial(slot: InterstitialAdUnit): void {
   });
 }
 
-/** Shows the slot's loaded ad full-screen, without waiting for it. */
+/**
+ * Shows the slot's loaded ad full-screen, without waiting for it. A show that fails to start
+ * at all is a failed show, so the navigation held for it goes on.
+ */
 export function show(slot: InterstitialAdUnit): void {
   if (!slot.loaded || !slot.ad) return;
   slot.loaded = false;
-  void slot.ad.show();
+  const ad = slot.ad;
+  ad.show().catch(() => endShow(slot, ad));
 }
 
-function fullScreenCallbacks(slot: InterstitialAdUnit): FullScreenContentCallback {
-  const release = (ad: InterstitialAd) => {
-    managerOf(slot).resumePendingNavigation();
-    void ad.dispose();
-    slot.ad = undefined;
-    loadInterstitial(slot);
-  };
+/** Ads whose show has ended; a second end of the same show does nothing. */
+const endedShows = new WeakSet<LoadedInterstitialAd>();
+
+/** The end of a show, dismissed or failed: the held navigation goes on, then the slot reloads. */
+function endShow(slot: InterstitialAdUnit, ad: LoadedInterstitialAd): void {
+  if (endedShows.has(ad)) return;
+  endedShows.add(ad);
+  managerOf(slot).resumePendingNavigation();
+  void ad.dispose();
+  slot.ad = undefined;
+  loadInterstitial(slot);
+}
+
+function fullScreenCallbacks(
+  slot: InterstitialAdUnit,
+  loaded: LoadedInterstitialAd,
+): FullScreenContentCallback {
   return {
     onAdImpression(ad) {
       managerOf(slot);
@@ -163,7 +173,7 @@ function fullScreenCallbacks(slot: InterstitialAdUnit): FullScreenContentCallbac
       const adapter = ad.responseInfo?.mediationAdapterClassName ?? 'null';
       console.log(`Admob interstitial imp ${ad.toString()} loaded: ${adapter}`);
     },
-    onAdDismissedFullScreenContent: release,
-    onAdFailedToShowFullScreenContent: release,
+    onAdDismissedFullScreenContent: () => endShow(slot, loaded),
+    onAdFailedToShowFullScreenContent: () => endShow(slot, loaded),
   };
 }

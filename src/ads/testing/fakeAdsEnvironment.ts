@@ -23,11 +23,14 @@ export class FakeInterstitialAd implements InterstitialAd {
   responseInfo: InterstitialAd['responseInfo'] = { mediationAdapterClassName: 'FakeAdapter' };
   shows = 0;
   disposed = false;
+  /** Makes `show` fail, as a show whose drawing could not start does. */
+  showFailure: Error | undefined;
 
   constructor(readonly adUnitId: string) {}
 
   async show(): Promise<void> {
     this.shows += 1;
+    if (this.showFailure) throw this.showFailure;
   }
 
   async dispose(): Promise<void> {

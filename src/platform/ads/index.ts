@@ -1,6 +1,7 @@
 import { isNativeShell } from '../device';
 import { afterNextPaint } from '../scheduling/afterNextPaint';
 import { loadOnce } from '../scheduling/loadOnce';
+import { NavigatorBackAction } from './adBackAction';
 import { deferredAds } from './deferredAds';
 import type { AdsPlatform } from './MobileAds';
 import { defaultTestAdControl, installTestAdControl } from './testAdControl';
@@ -12,6 +13,9 @@ export { defaultTestAdControl, type TestAdControl } from './testAdControl';
 
 /** What the browser's test-ad network does; tests drive it through `window.__testAds`. */
 export const browserTestAdControl = defaultTestAdControl();
+
+/** The back action that the browser's test interstitial takes; the app gives it its navigator. */
+export const browserTestAdBack = new NavigatorBackAction();
 
 // The test ads' drawing code stays off the start path: it is fetched after the first paint.
 const testAdViews = loadOnce(() =>
@@ -31,5 +35,5 @@ function choosePlatform(): AdsPlatform {
   }
   // A build-time constant, so that other builds drop the hook altogether.
   if (import.meta.env.VITE_TEST_HOOKS === '1') installTestAdControl(browserTestAdControl);
-  return createTestAds(browserTestAdControl, testAdViews);
+  return createTestAds(browserTestAdControl, testAdViews, browserTestAdBack);
 }

@@ -27,6 +27,8 @@ export function drawTestBanner(element: HTMLElement): () => void {
 export interface OpenInterstitial {
   /** Takes the ad off the screen without waiting for the user; `onClosed` is not told. */
   remove(): void;
+  /** Closes the ad as its "Close" button does. */
+  close(): void;
 }
 
 /**
@@ -88,5 +90,5 @@ export function openTestInterstitial(onClosed: () => void): OpenInterstitial {
   if (typeof dialog.showModal === 'function') dialog.showModal();
   else dialog.setAttribute('open', '');
   close.focus();
-  return { remove };
+  return { remove, close: closeByUser };
 }

@@ -1,8 +1,10 @@
 import { screen, within } from '@testing-library/dom';
 import { userEvent } from '@testing-library/user-event';
+import type { AdBackAction } from './adBackAction';
 import type { FullScreenContentCallback, InterstitialAd } from './MobileAds';
 import { defaultTestAdControl, installTestAdControl, type TestAdControl } from './testAdControl';
-import { createTestAds, testAdapterName } from './testAds';
+import { loadOnce } from '../scheduling/loadOnce';
+import { createTestAds, testAdapterName, type TestAdViews } from './testAds';
 
 let control: TestAdControl;
 beforeEach(() => {
@@ -48,6 +50,49 @@ describe('the test-ad network', () => {
     await shown;
     expect(calls).toEqual(['impression', 'dismissed']);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  describe('an interstitial on screen', () => {
+    /** A back action that records whether an ad holds it, and lets a test send the back. */
+    function recordingBackAction() {
+      const held: Array<() => void> = [];
+      const action: AdBackAction = {
+        take(onBack) {
+          held.push(onBack);
+          return () => {
+            const i = held.indexOf(onBack);
+            if (i >= 0) held.splice(i, 1);
+          };
+        },
+      };
+      return { action, held };
+    }
+
+    it.each<[string, (ad: InterstitialAd, back: () => void) => Promise<unknown>, string[]]>([
+      ['back', async (_ad, back) => back(), ['impression', 'dismissed']],
+      [
+        '"Close"',
+        () => userEvent.click(screen.getByRole('button', { name: 'Close' })),
+        ['impression', 'dismissed'],
+      ],
+      ['its disposal', (ad) => ad.dispose(), ['impression']],
+    ])('holds the back action until %s takes it away', async (_name, end, expected) => {
+      const { action, held } = recordingBackAction();
+      const ad = await loadInterstitial(createTestAds(control, undefined, action));
+      if (ad === 'failed') throw new Error('the load failed');
+      const calls = recordCallbacks(ad);
+      await ad.show();
+      await screen.findByRole('dialog', { name: 'Test Ad' });
+      expect(held).toHaveLength(1);
+      const [back] = held;
+      await end(ad, () => {
+        held.splice(0, 1);
+        back();
+      });
+      expect(calls).toEqual(expected);
+      expect(held).toEqual([]);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
   });
 
   it.each<[string, Partial<TestAdControl>]>([
@@ -96,6 +141,35 @@ describe('the test-ad network', () => {
     banner.mount(box);
     await banner.load();
     expect(box).toBeEmptyDOMElement();
+  });
+
+  describe('without its drawing code', () => {
+    const unreachable = () =>
+      loadOnce<TestAdViews>(() => Promise.reject(new TypeError('Failed to fetch')));
+
+    it('fails to show a loaded interstitial, and shows nothing', async () => {
+      const ad = await loadInterstitial(createTestAds(control, unreachable()));
+      if (ad === 'failed') throw new Error('the load failed');
+      const calls = recordCallbacks(ad);
+      await expect(ad.show()).resolves.toBeUndefined();
+      expect(calls).toEqual(['failed']);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+
+    it("leaves a loaded banner's box empty, and tells no impression", async () => {
+      const impressions = vi.fn();
+      const banner = createTestAds(control, unreachable()).sdk.createBanner({
+        adUnitId: 'unit',
+        size: { width: 320, height: 50 },
+        request: {},
+        listener: { onAdImpression: impressions },
+      });
+      const box = document.createElement('div');
+      banner.mount(box);
+      await expect(banner.load()).resolves.toBeUndefined();
+      expect(box).toBeEmptyDOMElement();
+      expect(impressions).not.toHaveBeenCalled();
+    });
   });
 
   it('lets an Android browser run the whole start-up', async () => {

@@ -15,8 +15,10 @@ import type {
   ResponseInfo,
 } from './MobileAds';
 import { defaultTestAdControl, type TestAdControl } from './testAdControl';
+import type { AdBackAction } from './adBackAction';
 
 export type TestAdViews = typeof import('./testAdViews');
+type OpenInterstitial = ReturnType<TestAdViews['openTestInterstitial']>;
 
 /** The adapter the test network reports at start. */
 export const testAdapterName = 'TestAds';
@@ -32,34 +34,47 @@ class TestInterstitialAd implements InterstitialAd {
   readonly responseInfo = noResponseInfo;
   #used = false;
   #disposed = false;
-  #open: { remove(): void } | undefined;
+  #open: OpenInterstitial | undefined;
+  #releaseBack: (() => void) | undefined;
 
   constructor(
     readonly adUnitId: string,
     private readonly control: TestAdControl,
     private readonly views: OnceLoader<TestAdViews>,
+    private readonly backAction: AdBackAction,
   ) {}
 
   async show(): Promise<void> {
     const callback = this.fullScreenContentCallback;
+    const failed = () => callback?.onAdFailedToShowFullScreenContent?.(this, showFailure);
     if (this.#used || this.#disposed || this.control.failShows) {
       this.#used = true;
       await Promise.resolve();
-      callback?.onAdFailedToShowFullScreenContent?.(this, showFailure);
+      failed();
       return;
     }
     this.#used = true;
-    const views = await this.views.load();
+    // An ad whose drawing code cannot be fetched is a show that failed.
+    const views = await this.views.load().catch(() => undefined);
+    if (!views) {
+      if (!this.#disposed) failed();
+      return;
+    }
     if (this.#disposed) return;
     this.#open = views.openTestInterstitial(() => {
+      // Its back entry goes first, so that the page the dismissal opens is not under it.
+      this.#releaseBack?.();
       this.#open = undefined;
       if (!this.#disposed) callback?.onAdDismissedFullScreenContent?.(this);
     });
+    // Back closes the ad, as "Close" does, rather than taking the page under it.
+    this.#releaseBack = this.backAction.take(() => this.#open?.close());
     callback?.onAdImpression?.(this);
   }
 
   async dispose(): Promise<void> {
     this.#disposed = true;
+    this.#releaseBack?.();
     this.#open?.remove();
   }
 
@@ -115,9 +130,10 @@ class TestBannerAd implements BannerAd {
 
   async #draw(): Promise<void> {
     if (!this.#loaded || !this.#element || this.#removeView) return;
-    const views = await this.views.load();
+    // Without its drawing code the banner's box stays empty, as after a failed load.
+    const views = await this.views.load().catch(() => undefined);
     const element = this.#element;
-    if (this.#disposed || !element || this.#removeView) return;
+    if (!views || this.#disposed || !element || this.#removeView) return;
     this.#removeView = views.drawTestBanner(element);
     if (!this.#impressed) {
       this.#impressed = true;
@@ -130,10 +146,14 @@ class TestBannerAd implements BannerAd {
   }
 }
 
-/** The test-ad network, driven by `control`. */
+/** Without a navigator to take the back action of, back reaches the pages under the ad. */
+const noBackAction: AdBackAction = { take: () => () => undefined };
+
+/** The test-ad network, driven by `control`; an interstitial takes `backAction` while it is up. */
 export function createTestAds(
   control: TestAdControl = defaultTestAdControl(),
   views: OnceLoader<TestAdViews> = loadOnce(() => import('./testAdViews')),
+  backAction: AdBackAction = noBackAction,
 ): AdsPlatform {
   return {
     sdk: {
@@ -153,7 +173,7 @@ export function createTestAds(
       ) {
         void after(control.loadDelayMs).then(() => {
           if (!control.enabled || control.failInterstitialLoads) callback.onAdFailedToLoad(noFill);
-          else callback.onAdLoaded(new TestInterstitialAd(adUnitId, control, views));
+          else callback.onAdLoaded(new TestInterstitialAd(adUnitId, control, views, backAction));
         });
       },
       createBanner: (options) => new TestBannerAd(options, control, views),

@@ -1,4 +1,5 @@
 import { runGuarded } from './guardedZone';
+import { nextTask } from '../../test/nextTask';
 
 describe('runGuarded', () => {
   let stop: () => void = () => undefined;
@@ -17,7 +18,7 @@ describe('runGuarded', () => {
     const onError = vi.fn();
     const failure = new Error('async');
     stop = runGuarded(() => Promise.reject(failure), onError);
-    await new Promise((r) => setTimeout(r, 0));
+    await nextTask();
     expect(onError).toHaveBeenCalledWith(failure, failure.stack);
   });
 

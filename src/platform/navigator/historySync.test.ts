@@ -1,14 +1,11 @@
 import { Navigator } from './Navigator';
 import { syncWithBrowserHistory } from './historySync';
+import { nextTask as flush } from '../../test/nextTask';
 
 const table = new Map([
   ['/a', () => 'A'],
   ['/b', () => 'B'],
 ]);
-
-function flush() {
-  return new Promise((r) => setTimeout(r, 0));
-}
 
 async function back() {
   window.history.back();

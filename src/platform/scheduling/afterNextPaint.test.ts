@@ -1,4 +1,5 @@
 import { afterNextPaint, whenIdleAfterPaint } from './afterNextPaint';
+import { nextTask } from '../../test/nextTask';
 
 // Frames run when the test says; tasks are the real message-channel turns.
 let frames: Array<() => void> = [];
@@ -7,7 +8,6 @@ const runFrame = () => {
   frames = [];
   for (const frame of due) frame();
 };
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   frames = [];

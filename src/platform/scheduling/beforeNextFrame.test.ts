@@ -1,4 +1,5 @@
 import { beforeNextFrame } from './beforeNextFrame';
+import { nextTask } from '../../test/nextTask';
 
 // Frames run when the test says; messages are real message-channel turns unless held.
 let frames: Array<(() => void) | undefined> = [];
@@ -7,7 +8,6 @@ const runFrame = () => {
   frames = [];
   for (const frame of due) frame?.();
 };
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
   frames = [];

@@ -8,6 +8,7 @@ import {
   type WebViewCallbacks,
   type WebViewController,
 } from './types';
+import { nextTask as flush } from '../../test/nextTask';
 
 const origin = new URL(document.baseURI).origin;
 const page = (name: string) => `${origin}/downloaded_assets/p/${name}`;
@@ -61,8 +62,6 @@ class FakePort {
     this.onmessage?.({ data: message });
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(
   options: {

@@ -181,6 +181,40 @@ describe('handleNotificationOpened', () => {
     expect(app.navigator.current.name).toBe(subDashboardARoute);
   });
 
+  it.each([
+    ['goes ahead at once', false],
+    ['is held by an interceptor', true],
+  ])('closes a drawer open over the page before its navigation %s', async (_name, intercepted) => {
+    const app = makeApp();
+    const drawerOpenWhenAsked: boolean[] = [];
+    let drawerOpen = true;
+    app.navigator.addLocalHistoryEntry(app.navigator.current, () => (drawerOpen = false));
+    app.navigation.interceptors.unshift({
+      interceptNavigation: () => {
+        drawerOpenWhenAsked.push(drawerOpen);
+        return intercepted;
+      },
+      notifyNavigation: () => undefined,
+    });
+    await app.handle(withPath(validPath));
+    expect(drawerOpenWhenAsked).toEqual([false]);
+    expect(app.navigator.current.localHistory).toEqual([]);
+    expect(app.navigator.stack[0].localHistory).toEqual([]);
+    // Nothing left for a later pop but the opened page (a drawer tile's pop would take it).
+    expect(app.navigator.depth).toBe(intercepted ? 0 : 1);
+    expect(app.navigator.current.name).toBe(intercepted ? config.startRoute : subDashboardARoute);
+  });
+
+  it('leaves an open drawer alone when the notification opens no page', async () => {
+    const app = makeApp();
+    let drawerOpen = true;
+    app.navigator.addLocalHistoryEntry(app.navigator.current, () => (drawerOpen = false));
+    await app.handle(withPath('tavirelV3://nopage'));
+    await app.handle(note('https://news.invalid/'));
+    expect(drawerOpen).toBe(true);
+    expect(app.navigator.depth).toBe(1);
+  });
+
   it('handles two notifications opened in quick succession independently', async () => {
     const app = makeApp();
     await Promise.all([app.handle(withPath(validPath)), app.handle(withPath('tavirelV3://about'))]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -14,8 +14,9 @@ async function openDrawer() {
   return { ...rendered, drawer: screen.getByRole('dialog', { name: 'Navigation menu' }) };
 }
 
+// The testing library's wait, so that the closing slide's updates come within React's act.
 const drawerGone = () =>
-  vi.waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull());
+  waitFor(() => expect(screen.queryByRole('dialog', { name: 'Navigation menu' })).toBeNull());
 
 afterEach(() => vi.restoreAllMocks());
 

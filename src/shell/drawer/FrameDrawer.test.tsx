@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeCustomPage } from '../../definition/pages/testPages';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -14,7 +14,7 @@ describe('the first opening of the drawer', () => {
     expect(openableDrawer.loaded).toBeUndefined();
     await userEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
     // However long its download takes (a busy machine): the tap's own load is the one awaited.
-    await openableDrawer.load();
+    await act(() => openableDrawer.load());
     const drawer = await screen.findByRole('dialog', { name: 'Navigation menu' });
     // Mounted shut first, so the slide runs rather than the drawer appearing in place.
     expect(drawer.style.transition).toContain('transform');

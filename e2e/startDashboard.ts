@@ -36,7 +36,6 @@ export async function waitForApp(page: Page, timeout?: number): Promise<void> {
 const fetchedAhead = [
   'CustomWebPage',
   'AboutPage',
-  'PageFailedView',
   'OpenableDrawer',
   'searchViews',
   'testAdViews',

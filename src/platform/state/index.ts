@@ -20,6 +20,7 @@ export {
   stateProvider,
   useProviderContainer,
   useWatch,
+  useWatchEntry,
   valueProvider,
   writeProvider,
   type AsyncEntry,

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { ShopProductPageConfig } from '../../definition/pages';
@@ -73,6 +73,30 @@ describe('the recommendations', () => {
     renderRecommendations(() => Promise.reject(new TypeError('Failed to fetch')));
     expect(await screen.findByText(/^Error: Exception: /)).toBeInTheDocument();
     expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('show "Error: " and the time-out in place of the strip when the storefront never answers, with no retry', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let asked!: () => void;
+      const requested = new Promise<void>((resolve) => (asked = resolve));
+      const fetch = vi.fn(() => {
+        asked();
+        return new Promise<Response>(() => {});
+      });
+      renderRecommendations(fetch as unknown as typeof globalThis.fetch);
+      await act(() => requested);
+      await act(() => vi.advanceTimersByTimeAsync(15_000));
+      await act(async () => {});
+      expect(
+        screen.getByText('Error: Exception: LinkFailure(TimeoutError: No answer within 15 s)'),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('list')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('open a tapped product on a page of the same definition', async () => {

@@ -85,7 +85,7 @@ export function createApolloGraphQLClient(settings: GraphQLClientSettings): Apol
       mutate: { fetchPolicy: settings.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only' },
     },
   });
-  // A handed answer is read as a network answer: the cache is asked nothing first.
+  // A handed answer, and a fresh read, are network answers: the cache is asked nothing first.
   const answerPolicy = settings.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only';
 
   async function query(
@@ -106,7 +106,8 @@ export function createApolloGraphQLClient(settings: GraphQLClientSettings): Apol
   }
 
   return {
-    query: (document, variables) => query(document, variables),
+    query: (document, variables, options) =>
+      query(document, variables, options?.fresh ? answerPolicy : undefined),
     async answerWith(document, variables, answer) {
       const key = operationKey(document.operationName, variables);
       handed.set(key, answer);

@@ -26,6 +26,7 @@ export {
   type AsyncEntry,
   type AsyncFamily,
   type AsyncValue,
+  type Computation,
   type ProviderContainer,
   type ProviderRead,
   type ReadableProvider,

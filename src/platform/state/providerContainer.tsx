@@ -47,6 +47,12 @@ export interface AsyncEntry<T> {
   readonly stale: PrimitiveAtom<boolean>;
 }
 
+/** What a family's computation is told about itself. */
+export interface Computation {
+  /** The entry's value was discarded before (a retry): a cached answer must not stand in. */
+  readonly refreshed: boolean;
+}
+
 /** Asynchronous values keyed by text; each key's entry is made once and then shared. */
 export interface AsyncFamily<T> {
   readonly name: string;
@@ -82,7 +88,7 @@ export function stateProvider<T>(name: string, initial: T): StateProvider<T> {
  */
 export function asyncFamily<T>(
   name: string,
-  compute: (read: ProviderRead, key: string) => Promise<T>,
+  compute: (read: ProviderRead, key: string, computation: Computation) => Promise<T>,
 ): AsyncFamily<T> {
   const entries = new Map<string, AsyncEntry<T>>();
   return {
@@ -92,9 +98,9 @@ export function asyncFamily<T>(
       if (!entry) {
         const generation = atom(0);
         const future = atom((get) => {
-          get(generation);
+          const refreshed = get(generation) > 0;
           // A synchronous failure of the computation fails the future, not the reader.
-          return Promise.resolve().then(() => compute(readerOf(get), key));
+          return Promise.resolve().then(() => compute(readerOf(get), key, { refreshed }));
         });
         // Settles to the outcome, never fails; `unwrap` shows loading while it is pending.
         const settled = atom((get) =>

@@ -143,6 +143,26 @@ describe('the product page', () => {
     );
   });
 
+  it.each([
+    [
+      'a complete but unreadable answer',
+      [makeProductJson({ id: productId, variants: [{ price: 'abc' }] })],
+    ],
+    ['"product": null', []],
+  ])('asks the storefront again on each "Try again" after %s', async (_case, products) => {
+    // The cache keeps answers (useCache): a retry must not be answered from it.
+    const sent = serve({ products: new Map(products.map((p) => [productId, p])) });
+    renderPage();
+    await loadEnded();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    for (const requests of [2, 3]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await loadEnded();
+      expect(sent).toHaveLength(requests);
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    }
+  });
+
   it('keeps the choice of each page for the same product to itself', async () => {
     const variants = [
       { title: 'S / Red', quantityAvailable: 4 },

@@ -1,7 +1,7 @@
 // Requests sent before the GraphQL client's code has arrived: a page can post its first
 // operation while its code loads, and the client takes the answer instead of asking again.
 import type { GraphQLDocument, GraphQLLink } from './GraphQLClient';
-import { timedFetch } from './timedFetch';
+import { operationFetch } from './operationFetch';
 
 /** An answer read whole: the response's status, headers and text, or what the transport threw. */
 export type HeldAnswer =
@@ -36,7 +36,7 @@ async function post(
     query: document.source,
   });
   try {
-    const send = timedFetch(link.fetch ?? ((input, init) => fetch(input, init)));
+    const send = operationFetch(link.fetch);
     const response = await send(link.endpoint, {
       method: 'POST',
       headers: { ...operationHeaders, ...link.headers },

@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache, gql, type DocumentNode } from '@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { replay, type HeldAnswer } from './aheadRequests';
 import { isBrowserOffline } from '../http/offline';
-import { timedFetch } from './timedFetch';
+import { operationFetch } from './operationFetch';
 import {
   OperationFailure,
   type GraphQLClient,
@@ -54,7 +54,7 @@ const operationKey = (operationName: unknown, variables: unknown) =>
 export function createApolloGraphQLClient(settings: GraphQLClientSettings): ApolloGraphQLClient {
   // Answers handed over, by operation: the transport gives them instead of sending.
   const handed = new Map<string, HeldAnswer>();
-  const send = timedFetch(settings.fetch ?? ((input, init) => fetch(input, init)));
+  const send = operationFetch(settings.fetch);
   const transport: typeof fetch = (input, init) => {
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as object) : {};
     const key =

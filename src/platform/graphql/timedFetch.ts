@@ -1,3 +1,5 @@
+import { responseWithBody } from './responseWithBody';
+
 /** How long one operation, from its request to the last byte of its answer, may take. */
 export const requestTimeoutMs = 15_000;
 
@@ -29,13 +31,7 @@ export function timedFetch(send: typeof fetch, ms = requestTimeoutMs): typeof fe
     });
     const exchange = (async () => {
       const response = await send(input, { ...init, signal: controller.signal });
-      const body = await response.text();
-      const nullBody = [204, 205, 304].includes(response.status);
-      return new Response(nullBody ? null : body, {
-        status: response.status,
-        statusText: response.statusText,
-        headers: response.headers,
-      });
+      return responseWithBody(response, await response.text());
     })();
     return Promise.race([exchange, timedOut]).finally(() => clearTimeout(timer));
   };

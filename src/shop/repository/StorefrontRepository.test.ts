@@ -7,7 +7,11 @@ import { buildAppConfig } from '../../definition/buildAppConfig';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
 import { sendProductRequestAhead } from './productAhead';
 import { makeProductJson } from '../testing/productJson.mjs';
-import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer.mjs';
+import {
+  answerStorefront,
+  storefrontFetch,
+  type StorefrontData,
+} from '../testing/storefrontServer.mjs';
 import { readProductById, readProductRecommendations } from './documents';
 import { StorefrontRepository, productLoadErrorOf } from './StorefrontRepository';
 
@@ -168,11 +172,15 @@ describe('fetchProducts', () => {
   });
 
   it("fails with the reader's failure for an answer it cannot read", async () => {
-    const broken = { ...makeProductJson({ id: productId }), priceRange: null };
-    const fetch = (async () =>
-      new Response(JSON.stringify({ data: { product: broken } }), {
+    // A whole answer of the storefront, but for the price range that the reader needs.
+    const products = new Map([[productId, makeProductJson({ id: productId })]]);
+    const fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await answerStorefront(JSON.parse(String(init?.body)), { products });
+      (answer.data as { product: Record<string, unknown> }).product.priceRange = null;
+      return new Response(JSON.stringify(answer), {
         headers: { 'content-type': 'application/json' },
-      })) as unknown as typeof globalThis.fetch;
+      });
+    }) as typeof globalThis.fetch;
     await expect(
       new StorefrontRepository(settings, fetch).fetchProducts([productId]),
     ).rejects.toThrow(ProductReadError);

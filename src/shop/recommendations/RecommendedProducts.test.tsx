@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { ShopProductPageConfig } from '../../definition/pages';
 import { renderShopSection } from '../../test/renderShopSection';
@@ -39,6 +39,9 @@ const answering = (recommended: ReturnType<typeof makeProductJson>[]) =>
   storefrontFetch({ products: new Map(), recommendations: new Map([[productId, recommended]]) })
     .fetch;
 
+// The GraphQL client's code is fetched on the first read; a busy machine may take long to
+// prepare it, which is no part of what is tested here.
+beforeAll(() => import('../../platform/graphql/apolloClient'));
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the recommendations', () => {

@@ -12,6 +12,25 @@ function limitsOf(query: string): SelectionLimits {
   return limits;
 }
 
+const limitArgument = /\b(?:first|last)\s*:\s*(\$|\d+)/g;
+
+/**
+ * Whether any list of `data` is longer than the smallest limit that `query` names: an answer
+ * within it (as a storefront's nearly always is) needs no reading of the query's selections.
+ */
+function mayExceedLimits(data: unknown, query: string): boolean {
+  let smallest = Infinity;
+  for (const [, value] of query.matchAll(limitArgument)) {
+    if (value === '$') return true;
+    smallest = Math.min(smallest, Number(value));
+  }
+  const exceeds = (value: unknown): boolean => {
+    if (Array.isArray(value)) return value.length > smallest || value.some(exceeds);
+    return typeof value === 'object' && value !== null && Object.values(value).some(exceeds);
+  };
+  return smallest !== Infinity && exceeds(data);
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -39,6 +58,7 @@ export function limitedFetch(send: typeof fetch): typeof fetch {
     const text = await response.text();
     const answer = parsed(text);
     if (!isRecord(answer) || !isRecord(answer.data)) return responseWithBody(response, text);
+    if (!mayExceedLimits(answer.data, request.query)) return responseWithBody(response, text);
     const variables = isRecord(request.variables) ? request.variables : {};
     const data = withinLimits(answer.data, limitsOf(request.query), variables);
     return responseWithBody(

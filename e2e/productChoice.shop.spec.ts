@@ -59,10 +59,14 @@ async function shownSlide(page: Page, carouselName = 'Product photos'): Promise<
   return 'none';
 }
 
-/** Waits until no change of screens is animating: the page takes no input while one is. */
+/**
+ * Waits until no change of screens is under way: the page takes no input while one holds the
+ * screen, from the start of its change until its last frame.
+ */
 async function screenChangeDone(page: Page) {
   await page.waitForFunction(
     () =>
+      (document as Document & { activeViewTransition?: unknown }).activeViewTransition == null &&
       !document
         .getAnimations()
         .some((a) =>

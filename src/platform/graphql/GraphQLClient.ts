@@ -67,10 +67,17 @@ export type QueryResult =
 /** Where operations go: the endpoint, with the headers of every request. */
 export type GraphQLLink = Pick<GraphQLClientSettings, 'endpoint' | 'headers' | 'fetch'>;
 
+/** How one read departs from the client's default policy. */
+export interface QueryOptions {
+  /** Ask the server even when the cache holds an answer (a retry must not get the old one). */
+  readonly fresh?: boolean;
+}
+
 /** A GraphQL client over HTTP with a normalised in-memory cache; lives as long as its owner. */
 export interface GraphQLClient {
   query(
     document: GraphQLDocument,
     variables: Readonly<Record<string, unknown>>,
+    options?: QueryOptions,
   ): Promise<QueryResult>;
 }

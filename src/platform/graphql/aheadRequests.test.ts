@@ -86,6 +86,25 @@ describe('a request sent ahead', () => {
     expect(sent).toHaveLength(1);
   });
 
+  it('is not sent once the client has begun the same read itself: no orphan answer is held', async () => {
+    const { fetch, sent } = transport(() => json({ data: thing }));
+    const c = client(fetch, 'no-cache');
+    const first = c.query(readThing, { id: '1' });
+    // The code that sends ahead arrived after the client's own read had begun.
+    sendAhead({ ...link, fetch }, readThing, { id: '1' });
+    await first;
+    expect(sent).toHaveLength(1);
+    // The next read asks by itself, rather than take an answer nobody waited for.
+    const later = transport(() => json({ data: { thing: { ...thing.thing, name: 'later' } } }));
+    const other = client(later.fetch, 'no-cache');
+    expect(await other.query(readThing, { id: '1' })).toEqual({
+      kind: 'data',
+      data: { thing: { __typename: 'Thing', id: '1', name: 'later' } },
+    });
+    expect(sent).toHaveLength(1);
+    expect(later.sent).toHaveLength(1);
+  });
+
   // Every answer but a plain success is read by Apollo, exactly as if it had sent the request.
   const refused = new TypeError('Failed to fetch');
   it.each<[string, () => Promise<Response> | Response]>([

@@ -1,6 +1,7 @@
 // Requests sent before the GraphQL client's code has arrived: a page can post its first
 // operation while its code loads, and the client takes the answer instead of asking again.
 import type { GraphQLDocument, GraphQLLink } from './GraphQLClient';
+import { operationFetch } from './operationFetch';
 
 /** An answer read whole: the response's status, headers and text, or what the transport threw. */
 export type HeldAnswer =
@@ -35,7 +36,8 @@ async function post(
     query: document.source,
   });
   try {
-    const response = await (link.fetch ?? fetch)(link.endpoint, {
+    const send = operationFetch(link.fetch);
+    const response = await send(link.endpoint, {
       method: 'POST',
       headers: { ...operationHeaders, ...link.headers },
       body,
@@ -52,21 +54,30 @@ async function post(
   }
 }
 
+/** Operations a client has begun to read: a request sent ahead of them would be an orphan. */
+const asked = new Set<string>();
+
 /**
  * Posts `document` with `variables` now; the first client query of the same operation on the
- * same link takes its answer. A later send for the same operation replaces an answer not taken.
+ * same link takes its answer. A later send for the same operation replaces an answer not taken;
+ * one that comes after a client began that read itself (its code arrived late) sends nothing.
  */
 export function sendAhead(link: GraphQLLink, document: GraphQLDocument, variables: object): void {
-  held.set(heldKey(link, document, variables), post(link, document, variables));
+  const key = heldKey(link, document, variables);
+  if (!asked.has(key)) held.set(key, post(link, document, variables));
 }
 
-/** The answer of a request sent ahead for this operation, once; undefined when none was sent. */
+/**
+ * The answer of a request sent ahead for this operation, once; undefined when none was sent.
+ * Called as a client begins the read.
+ */
 export function takeAhead(
   link: GraphQLLink,
   document: GraphQLDocument,
   variables: object,
 ): Promise<HeldAnswer> | undefined {
   const key = heldKey(link, document, variables);
+  asked.add(key);
   const answer = held.get(key);
   held.delete(key);
   return answer;

@@ -2,6 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache, gql, type DocumentNode } from '@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { replay, type HeldAnswer } from './aheadRequests';
 import { isBrowserOffline } from '../http/offline';
+import { operationFetch } from './operationFetch';
 import {
   OperationFailure,
   type GraphQLClient,
@@ -53,7 +54,7 @@ const operationKey = (operationName: unknown, variables: unknown) =>
 export function createApolloGraphQLClient(settings: GraphQLClientSettings): ApolloGraphQLClient {
   // Answers handed over, by operation: the transport gives them instead of sending.
   const handed = new Map<string, HeldAnswer>();
-  const send = settings.fetch ?? ((input, init) => fetch(input, init));
+  const send = operationFetch(settings.fetch);
   const transport: typeof fetch = (input, init) => {
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as object) : {};
     const key =
@@ -74,6 +75,9 @@ export function createApolloGraphQLClient(settings: GraphQLClientSettings): Apol
   const client = new ApolloClient({
     link,
     cache: new InMemoryCache(),
+    // Each read is a request of its own: a read made after an earlier one was given up (its
+    // page closed) must not wait on that request's answer.
+    queryDeduplication: false,
     defaultOptions: {
       watchQuery: { fetchPolicy: settings.fetchPolicy },
       query: { fetchPolicy: settings.fetchPolicy },
@@ -81,7 +85,7 @@ export function createApolloGraphQLClient(settings: GraphQLClientSettings): Apol
       mutate: { fetchPolicy: settings.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only' },
     },
   });
-  // A handed answer is read as a network answer: the cache is asked nothing first.
+  // A handed answer, and a fresh read, are network answers: the cache is asked nothing first.
   const answerPolicy = settings.fetchPolicy === 'no-cache' ? 'no-cache' : 'network-only';
 
   async function query(
@@ -102,7 +106,8 @@ export function createApolloGraphQLClient(settings: GraphQLClientSettings): Apol
   }
 
   return {
-    query: (document, variables) => query(document, variables),
+    query: (document, variables, options) =>
+      query(document, variables, options?.fresh ? answerPolicy : undefined),
     async answerWith(document, variables, answer) {
       const key = operationKey(document.operationName, variables);
       handed.set(key, answer);

@@ -7,6 +7,7 @@ export {
   type GraphQLErrorEntry,
   type GraphQLLink,
   type LinkFailure,
+  type QueryOptions,
   type QueryResult,
 } from './GraphQLClient';
 export { sendAhead } from './aheadRequests';

@@ -45,7 +45,7 @@ export function createGraphQLClient(settings: GraphQLClientSettings): GraphQLCli
   });
 
   return {
-    async query(document, variables) {
+    async query(document, variables, options) {
       const ahead = takeAhead(settings, document, variables);
       if (ahead) {
         const answer = await ahead;
@@ -57,7 +57,7 @@ export function createGraphQLClient(settings: GraphQLClientSettings): GraphQLCli
         }
         return loadedApollo().then((c) => c.answerWith(document, variables, answer), codeFailure);
       }
-      return loadedApollo().then((c) => c.query(document, variables), codeFailure);
+      return loadedApollo().then((c) => c.query(document, variables, options), codeFailure);
     },
   };
 }

@@ -10,6 +10,12 @@ describe('HtmlView', () => {
     ['<style>body{display:none}</style><p>b</p>', '<p>b</p>'],
     ['<form action="/x"><button>Go</button></form>', '<button>Go</button>'],
     ['<a href="https://x.test/" target="_blank">x</a>', '<a href="https://x.test/">x</a>'],
+    [
+      '<img src="m.png" usemap="#m"><map name="m"><area href="https://x.test/" coords="0,0,9,9"></map>',
+      '<img src="m.png">',
+    ],
+    ['<video src="v.mp4" autoplay controls></video>', '<video src="v.mp4" controls=""></video>'],
+    ['<audio src="a.mp3" autoplay=""></audio>', '<audio src="a.mp3"></audio>'],
   ])('sanitises %s to %s', (html, safe) => {
     expect(sanitizeHtml(html)).toBe(safe);
   });

@@ -8,6 +8,7 @@ import {
   refreshEntry,
   stateProvider,
   useWatch,
+  useWatchEntry,
   valueProvider,
   writeProvider,
   type AsyncEntry,
@@ -25,7 +26,7 @@ function deferred<T>() {
 }
 
 function Watcher({ entry }: { entry: AsyncEntry<string> }) {
-  const value = useWatch(entry.state);
+  const value = useWatchEntry(entry);
   return (
     <p>
       {value.kind === 'data'
@@ -88,6 +89,45 @@ describe('the provider container', () => {
     expect(screen.getByText('fine')).toBeInTheDocument();
     expect(call).toBe(2);
   });
+
+  it.each([
+    ['still pending', 'pending', 2],
+    ['failed', 'failed', 2],
+    ['loaded', 'loaded', 1],
+  ] as const)(
+    'asks anew for a value that was %s when its last watcher went: %s value, %i computations',
+    async (_case, outcome, computations) => {
+      const answers = [deferred<string>(), deferred<string>()];
+      let call = 0;
+      const family = asyncFamily('things', () => answers[call++].promise);
+      const container = createProviderContainer();
+      const watch = () =>
+        render(
+          <ProviderScope container={container}>
+            <Watcher entry={family.entry('a')} />
+          </ProviderScope>,
+        );
+      const first = watch();
+      if (outcome === 'failed') await act(async () => answers[0].reject(new Error('refused')));
+      if (outcome === 'loaded') await act(async () => answers[0].resolve('first'));
+      first.unmount();
+      await act(async () => {});
+
+      const second = watch();
+      await act(async () => {});
+      expect(call).toBe(computations);
+      if (computations === 2) {
+        expect(second.getByText('loading')).toBeInTheDocument();
+        await act(async () => answers[1].resolve('second'));
+        expect(second.getByText('second')).toBeInTheDocument();
+      } else {
+        expect(second.getByText('first')).toBeInTheDocument();
+      }
+      // The dropped request's late answer changes nothing.
+      await act(async () => answers[0].resolve('late'));
+      expect(second.queryByText('late')).toBeNull();
+    },
+  );
 
   it('turns a synchronous failure of the computation into a failed future', async () => {
     const family = asyncFamily<string>('things', () => {

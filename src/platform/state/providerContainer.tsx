@@ -1,7 +1,7 @@
 import { Provider, useAtomValue, useStore } from 'jotai/react';
 import { atom, createStore, type Atom, type PrimitiveAtom } from 'jotai/vanilla';
 import { unwrap } from 'jotai/vanilla/utils';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 /**
  * Providers of shared values, kept in a container (one per app; tests make their own).
@@ -43,6 +43,14 @@ export interface AsyncEntry<T> {
   readonly state: ReadableProvider<AsyncValue<T>>;
   /** @internal bumping it computes the value anew */
   readonly generation: PrimitiveAtom<number>;
+  /** @internal set once no view watches a value that has not succeeded */
+  readonly stale: PrimitiveAtom<boolean>;
+}
+
+/** What a family's computation is told about itself. */
+export interface Computation {
+  /** The entry's value was discarded before (a retry): a cached answer must not stand in. */
+  readonly refreshed: boolean;
 }
 
 /** Asynchronous values keyed by text; each key's entry is made once and then shared. */
@@ -75,11 +83,12 @@ export function stateProvider<T>(name: string, initial: T): StateProvider<T> {
 
 /**
  * A family of asynchronous values: the entry of a key computes its future with `compute` when
- * first read and keeps the outcome, success or failure, until it is refreshed.
+ * first read and keeps the outcome, success or failure, until it is refreshed. A value that is
+ * still pending or has failed is dropped once the last view watching it goes.
  */
 export function asyncFamily<T>(
   name: string,
-  compute: (read: ProviderRead, key: string) => Promise<T>,
+  compute: (read: ProviderRead, key: string, computation: Computation) => Promise<T>,
 ): AsyncFamily<T> {
   const entries = new Map<string, AsyncEntry<T>>();
   return {
@@ -89,9 +98,9 @@ export function asyncFamily<T>(
       if (!entry) {
         const generation = atom(0);
         const future = atom((get) => {
-          get(generation);
+          const refreshed = get(generation) > 0;
           // A synchronous failure of the computation fails the future, not the reader.
-          return Promise.resolve().then(() => compute(readerOf(get), key));
+          return Promise.resolve().then(() => compute(readerOf(get), key, { refreshed }));
         });
         // Settles to the outcome, never fails; `unwrap` shows loading while it is pending.
         const settled = atom((get) =>
@@ -100,7 +109,37 @@ export function asyncFamily<T>(
             (error: unknown): AsyncValue<T> => ({ kind: 'error', error }),
           ),
         );
-        const state = unwrap(settled, () => loading);
+        const shown = unwrap(settled, () => loading);
+        // What views watch. A value that has not succeeded when its last view goes is marked
+        // stale, and the next view that watches it (`useWatchEntry`) asks anew rather than wait
+        // on a request that nobody saw end. The check waits a moment, so that a view mounted
+        // again at once (StrictMode's trial unmount) keeps its value; one check stands for all
+        // the unmounts before it.
+        const watchers = atom(0);
+        const checkQueued = atom(false);
+        const stale = atom(false);
+        const state = atom(
+          (get) => get(shown),
+          (get, set, change: 'watched' | 'unwatched' | 'check'): boolean => {
+            if (change === 'watched') set(watchers, (n) => n + 1);
+            else if (change === 'unwatched') {
+              set(watchers, (n) => n - 1);
+              if (get(checkQueued)) return false;
+              set(checkQueued, true);
+              return true;
+            } else {
+              set(checkQueued, false);
+              if (get(watchers) === 0 && get(shown).kind !== 'data') set(stale, true);
+            }
+            return false;
+          },
+        );
+        state.onMount = (update) => {
+          update('watched');
+          return () => {
+            if (update('unwatched')) queueMicrotask(() => update('check'));
+          };
+        };
         const label = `${name}(${key})`;
         future.debugLabel = label;
         entry = {
@@ -108,6 +147,7 @@ export function asyncFamily<T>(
           future: { name: label, atom: future },
           state: { name: label, atom: state },
           generation,
+          stale,
         };
         entries.set(key, entry);
       }
@@ -134,6 +174,7 @@ export function writeProvider<T>(
 
 /** Discards an entry's value: its next read (a watcher's at once) computes it anew. */
 export function refreshEntry<T>(container: ProviderContainer, entry: AsyncEntry<T>): void {
+  container.set(entry.stale, false);
   container.set(entry.generation, (n) => n + 1);
 }
 
@@ -151,6 +192,19 @@ export function ProviderScope({
 /** Watches a provider: the caller rebuilds whenever its value changes. */
 export function useWatch<T>(provider: ReadableProvider<T>): T {
   return useAtomValue(provider.atom);
+}
+
+/**
+ * Watches an entry's loading state. A value left pending or failed by the views that watched
+ * it before is computed anew for this one.
+ */
+export function useWatchEntry<T>(entry: AsyncEntry<T>): AsyncValue<T> {
+  const container = useStore();
+  // Before this view's first read; a trial second run finds the mark already cleared.
+  useState(() => {
+    if (container.get(entry.stale)) refreshEntry(container, entry);
+  });
+  return useAtomValue(entry.state.atom);
 }
 
 /** The nearest container, for reads and writes in callbacks. */

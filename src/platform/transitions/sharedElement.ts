@@ -1,7 +1,12 @@
 import type { CSSProperties } from 'react';
 
-/** How long a change of screens waits for the new shared element to be drawn. */
-const readyWait = 300;
+/**
+ * How long a change of screens may wait for the new screen's image before it starts. The old
+ * screen stays live meanwhile: only the transition itself holds the screen and its input.
+ */
+const imageWait = 300;
+/** How long the new screen may take to draw its shared element once the transition holds it. */
+const drawWait = 100;
 
 const selectorOf = (tag: string) => `[data-shared-element="${CSS.escape(tag)}"]`;
 
@@ -22,6 +27,9 @@ export function sharedElementProps(
 /** The change's render has happened by the next task. */
 const nextTask = () => new Promise((settled) => setTimeout(settled, 0));
 
+const atMost = (ms: number, wait: Promise<unknown>): Promise<void> =>
+  Promise.race([wait, new Promise((elapsed) => setTimeout(elapsed, ms))]).then(() => undefined);
+
 function drawnWithin(tag: string, ms: number): Promise<void> {
   const end = Date.now() + ms;
   return new Promise((resolve) => {
@@ -35,24 +43,34 @@ function drawnWithin(tag: string, ms: number): Promise<void> {
   });
 }
 
+/** Settles once the image at `url` is decoded, or has failed: the browser keeps it for the page. */
+function decoded(url: string): Promise<unknown> {
+  const image = new Image();
+  image.src = url;
+  return typeof image.decode === 'function' ? image.decode().catch(() => undefined) : nextTask();
+}
+
 const canAnimate = () =>
   typeof document !== 'undefined' && typeof document.startViewTransition === 'function';
 
 /**
  * Runs a change of screens so that the element of `tag` moves from its old place to its new
- * one, waiting a moment for the new one to be drawn (an image to load). Where the browser
- * cannot animate it, the change just happens.
+ * one. When the new element shows `imageUrl`, the change waits a moment for that image first,
+ * with the old screen still taking input. Where the browser cannot animate, it just happens.
  */
-export function withSharedElement(tag: string, change: () => void): void {
+export function withSharedElement(tag: string, change: () => void, imageUrl?: string): void {
   if (!canAnimate()) {
     change();
     return;
   }
-  document.startViewTransition(async () => {
-    change();
-    await nextTask();
-    await drawnWithin(tag, readyWait);
-  });
+  const ready = imageUrl === undefined ? Promise.resolve() : atMost(imageWait, decoded(imageUrl));
+  void ready.then(() =>
+    document.startViewTransition(async () => {
+      change();
+      await nextTask();
+      await drawnWithin(tag, drawWait);
+    }),
+  );
 }
 
 /**
@@ -66,7 +84,7 @@ export function agreeWithSharedElement(tag: string): Promise<boolean> {
       agree(true);
       // The pop happens once the guard has agreed, and its render by the next task.
       await nextTask();
-      await drawnWithin(tag, readyWait);
+      await drawnWithin(tag, drawWait);
     });
   });
 }

@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readNotifier } from '../../platform/state';
 import { renderShopSection } from '../../test/renderShopSection';
 import { buildAppConfig } from '../../definition/buildAppConfig';
@@ -24,6 +24,9 @@ const choice = (size: string, color?: string) => [
   ...(color ? [new OptionPayload('gid://shopify/ProductOption/2', color, 1)] : []),
 ];
 
+// The GraphQL client's code is fetched on the first read; a busy machine may take long to
+// prepare it, which is no part of what is tested here.
+beforeAll(() => import('../../platform/graphql/apolloClient'));
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the add-to-cart button', () => {
@@ -58,13 +61,16 @@ describe('the add-to-cart button', () => {
       { selection: choice('S', 'Red') },
     );
     fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    expect(await screen.findByText('Added to cart')).toBeInTheDocument();
+    const firstBar = await screen.findByRole('status');
+    expect(firstBar).toHaveTextContent('Added to cart');
     const [line] = readNotifier(providers, cartProvider).lines;
     expect(line).toMatchObject({ variantId: 'gid://shopify/ProductVariant/1', quantity: 1 });
 
     fireEvent.click(screen.getByRole('button', { name: 'ADD TO CART' }));
-    await vi.waitFor(() => expect(line.quantity).toBe(2));
-    expect(screen.getByText('Added to cart')).toBeInTheDocument();
+    // The second add shows the bar anew, for its full time: a new bar in place of the first.
+    await waitFor(() => expect(screen.getByRole('status')).not.toBe(firstBar));
+    expect(line.quantity).toBe(2);
+    expect(screen.getByRole('status')).toHaveTextContent('Added to cart');
     expect(storefront.sent.map((r) => r.body.operationName)).toEqual([
       'ReadProductById',
       'ReadProductById',

@@ -16,6 +16,7 @@ export function openPhotoViewer(
     const route = pageRoute(() => (
       <ProductPhotoViewer imageUrls={imageUrls} initialIndex={startIndex} />
     ));
-    withSharedElement(heroTag(imageUrls[startIndex] ?? ''), () => void navigator.push(route));
+    const url = imageUrls[startIndex] ?? '';
+    withSharedElement(heroTag(url), () => void navigator.push(route), url);
   });
 }

@@ -143,6 +143,26 @@ describe('the product page', () => {
     );
   });
 
+  it.each([
+    [
+      'a complete but unreadable answer',
+      [makeProductJson({ id: productId, variants: [{ price: 'abc' }] })],
+    ],
+    ['"product": null', []],
+  ])('asks the storefront again on each "Try again" after %s', async (_case, products) => {
+    // The cache keeps answers (useCache): a retry must not be answered from it.
+    const sent = serve({ products: new Map(products.map((p) => [productId, p])) });
+    renderPage();
+    await loadEnded();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    for (const requests of [2, 3]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await loadEnded();
+      expect(sent).toHaveLength(requests);
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    }
+  });
+
   it('keeps the choice of each page for the same product to itself', async () => {
     const variants = [
       { title: 'S / Red', quantityAvailable: 4 },
@@ -182,6 +202,60 @@ describe('the product page', () => {
     );
     expect(within(second.container).getByText('Not In Stock')).toBeInTheDocument();
     expect(within(first.container).getByText('In Stock')).toBeInTheDocument();
+  });
+});
+
+describe('a storefront that never answers', () => {
+  /** A transport that takes every request and answers none; resolves `sent` on the first. */
+  function hangingStorefront() {
+    let sent!: () => void;
+    const firstRequest = new Promise<void>((resolve) => (sent = resolve));
+    const fetch = vi.fn((_input: RequestInfo | URL, _init?: RequestInit) => {
+      sent();
+      return new Promise<Response>(() => {});
+    });
+    vi.stubGlobal('fetch', fetch);
+    return { fetch, firstRequest };
+  }
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['online', true, 'There was an error while trying to load product'],
+    ['offline', false, 'Network error. Failed to load product. Is the device online?'],
+  ])(
+    'ends the loading after 15 s in the error view with "Try again" (%s)',
+    async (_case, onLine, title) => {
+      vi.stubGlobal('navigator', { ...navigator, onLine });
+      const storefront = hangingStorefront();
+      renderPage();
+      await act(() => storefront.firstRequest);
+      await act(() => vi.advanceTimersByTimeAsync(14_999));
+      expect(screen.getByRole('progressbar', { name: 'Loading product' })).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await loadEnded();
+      expect(screen.getByText(title)).toBeInTheDocument();
+
+      fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await act(async () => {});
+      expect(storefront.fetch).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('asks again for a product whose page closed while it was loading', async () => {
+    const storefront = hangingStorefront();
+    const first = renderPage();
+    await act(() => storefront.firstRequest);
+    first.unmount();
+    await act(async () => {});
+
+    const sent = serve({
+      products: new Map([[productId, makeProductJson({ id: productId, title: 'Back' })]]),
+    });
+    renderPage();
+    await loadEnded();
+    expect(screen.getByRole('heading', { name: 'Back' })).toBeInTheDocument();
+    expect(sent.filter((r) => r.body.operationName === 'ReadProductById')).toHaveLength(1);
   });
 });
 

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
 import { loadOnce, usePaintedOnce } from '../../platform/scheduling';
-import { refreshEntry, useProviderContainer, useWatch } from '../../platform/state';
+import { refreshEntry, useProviderContainer, useWatchEntry } from '../../platform/state';
 import { ErrorRetryView } from '../../shell/scaffold/ErrorRetryView';
 import { galleryHeight } from '../gallery/galleryRules';
 import type { ShopProduct } from '../model';
@@ -36,7 +36,7 @@ export function ShopProductPage({ productId, pageConfig }: ShopProductPageProps)
   const [selection] = useState(() => createSelectionHolder(productId));
   useLayoutEffect(() => registerSelectionHolder(productId, selection), [productId, selection]);
   const entry = productProvider.entry(productId);
-  const product = useWatch(entry.state);
+  const product = useWatchEntry(entry);
   const container = useProviderContainer();
   const retryProductLoad = () => refreshEntry(container, entry);
 

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { ShopProductPageConfig } from '../../definition/pages';
 import { renderShopSection } from '../../test/renderShopSection';
@@ -39,6 +39,9 @@ const answering = (recommended: ReturnType<typeof makeProductJson>[]) =>
   storefrontFetch({ products: new Map(), recommendations: new Map([[productId, recommended]]) })
     .fetch;
 
+// The GraphQL client's code is fetched on the first read; a busy machine may take long to
+// prepare it, which is no part of what is tested here.
+beforeAll(() => import('../../platform/graphql/apolloClient'));
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the recommendations', () => {
@@ -73,6 +76,30 @@ describe('the recommendations', () => {
     renderRecommendations(() => Promise.reject(new TypeError('Failed to fetch')));
     expect(await screen.findByText(/^Error: Exception: /)).toBeInTheDocument();
     expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  it('show "Error: " and the time-out in place of the strip when the storefront never answers, with no retry', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let asked!: () => void;
+      const requested = new Promise<void>((resolve) => (asked = resolve));
+      const fetch = vi.fn(() => {
+        asked();
+        return new Promise<Response>(() => {});
+      });
+      renderRecommendations(fetch as unknown as typeof globalThis.fetch);
+      await act(() => requested);
+      await act(() => vi.advanceTimersByTimeAsync(15_000));
+      await act(async () => {});
+      expect(
+        screen.getByText('Error: Exception: LinkFailure(TimeoutError: No answer within 15 s)'),
+      ).toBeInTheDocument();
+      expect(screen.queryByRole('list')).toBeNull();
+      expect(screen.queryByRole('button')).toBeNull();
+      expect(fetch).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('open a tapped product on a page of the same definition', async () => {

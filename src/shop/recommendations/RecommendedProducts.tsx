@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PageConfig } from '../../definition/pages';
-import { useWatch } from '../../platform/state';
+import { useWatchEntry } from '../../platform/state';
 import type { ShopProduct } from '../model';
 import { sectionInset } from '../sections/sectionInset';
 import { recommendedProductsProvider } from '../state/shopProviders';
@@ -16,7 +16,7 @@ export interface RecommendedProductsProps {
 
 /** "RECOMMENDED" over the storefront's recommendations for the product, in a sideways strip. */
 export function RecommendedProducts({ product, pageConfig }: RecommendedProductsProps) {
-  const recommended = useWatch(recommendedProductsProvider.entry(product.id ?? '').state);
+  const recommended = useWatchEntry(recommendedProductsProvider.entry(product.id ?? ''));
   let shown: ReactNode;
   if (recommended.kind === 'loading') {
     shown = (

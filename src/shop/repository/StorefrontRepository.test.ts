@@ -2,9 +2,16 @@ import { print, parse } from 'graphql';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ShopSettings } from '../../definition/AppConfig';
 import { OperationFailure } from '../../platform/graphql';
-import { ProductReadError } from '../model';
+import { ProductReadError, type ShopProduct } from '../model';
+import { buildAppConfig } from '../../definition/buildAppConfig';
+import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
+import { sendProductRequestAhead } from './productAhead';
 import { makeProductJson } from '../testing/productJson.mjs';
-import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer.mjs';
+import {
+  answerStorefront,
+  storefrontFetch,
+  type StorefrontData,
+} from '../testing/storefrontServer.mjs';
 import { readProductById, readProductRecommendations } from './documents';
 import { StorefrontRepository, productLoadErrorOf } from './StorefrontRepository';
 
@@ -165,11 +172,15 @@ describe('fetchProducts', () => {
   });
 
   it("fails with the reader's failure for an answer it cannot read", async () => {
-    const broken = { ...makeProductJson({ id: productId }), priceRange: null };
-    const fetch = (async () =>
-      new Response(JSON.stringify({ data: { product: broken } }), {
+    // A whole answer of the storefront, but for the price range that the reader needs.
+    const products = new Map([[productId, makeProductJson({ id: productId })]]);
+    const fetch = (async (_input: RequestInfo | URL, init?: RequestInit) => {
+      const answer = await answerStorefront(JSON.parse(String(init?.body)), { products });
+      (answer.data as { product: Record<string, unknown> }).product.priceRange = null;
+      return new Response(JSON.stringify(answer), {
         headers: { 'content-type': 'application/json' },
-      })) as unknown as typeof globalThis.fetch;
+      });
+    }) as typeof globalThis.fetch;
     await expect(
       new StorefrontRepository(settings, fetch).fetchProducts([productId]),
     ).rejects.toThrow(ProductReadError);
@@ -246,4 +257,48 @@ it('answers ids of the wrong form as the storefront does', async () => {
   const { invalidIdMessage } = await import('../testing/storefrontServer.mjs');
   const { invalidIdError } = await import('./loadErrors');
   expect(invalidIdMessage).toBe(invalidIdError);
+});
+
+describe('a storefront that sends more than the documents ask for', () => {
+  const many = (n: number) => Array.from({ length: n }, (_, i) => i);
+  const crowded = makeProductJson({
+    id: productId,
+    collections: many(55).map((i) => `Collection ${i}`),
+    imageUrls: many(70).map((i) => `https://cdn.test/${i}.jpg`),
+    options: many(52).map((i) => ({ name: `Option ${i}`, values: ['a'] })),
+    variants: many(120).map((i) => ({ title: `Variant ${i}` })),
+  });
+  const counts = (product: ShopProduct) => ({
+    collections: product.collections.length,
+    images: product.images.length,
+    options: product.options.length,
+    variants: product.variants.length,
+    last: product.variants.at(-1)?.title,
+  });
+  const within = { collections: 50, images: 50, options: 50, variants: 50, last: 'Variant 49' };
+
+  it('is read as the first 50 of each, the cached answer too', async () => {
+    const { repository, sent } = storefront({ products: new Map([[productId, crowded]]) });
+    const [first] = await repository.fetchProducts([productId]);
+    expect(counts(first)).toEqual(within);
+    const [cached] = await repository.fetchProducts([productId]);
+    expect(sent).toHaveLength(1);
+    expect(counts(cached)).toEqual(within);
+  });
+
+  it('is read as the first 50 of each when the request went ahead of the client', async () => {
+    const transport = storefrontFetch({ products: new Map([[productId, crowded]]) });
+    vi.stubGlobal('fetch', transport.fetch);
+    installStorefrontRepositoryProvider({ ...buildAppConfig(), shopSettings: settings });
+    sendProductRequestAhead(productId);
+    const [product] = await new StorefrontRepository(settings).fetchProducts([productId]);
+    expect(transport.sent).toHaveLength(1);
+    expect(counts(product)).toEqual(within);
+  });
+
+  it('gives each recommended product its first 50', async () => {
+    const { repository } = storefront({ recommendations: new Map([[productId, [crowded]]]) });
+    const [recommended] = await repository.fetchRecommendations(productId);
+    expect(counts(recommended)).toEqual(within);
+  });
 });

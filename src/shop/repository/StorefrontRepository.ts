@@ -3,6 +3,7 @@ import {
   createGraphQLClient,
   type GraphQLClient,
   type OperationFailure,
+  type QueryOptions,
 } from '../../platform/graphql';
 import { recommendedProductFromJson, shopProductFromJson, type ShopProduct } from '../model';
 import { readProductById, readProductRecommendations } from './documents';
@@ -53,11 +54,17 @@ export class StorefrontRepository {
     });
   }
 
-  /** Reads the product of the first id (the others are ignored); the list holds that one. */
-  async fetchProducts(productIds: readonly string[]): Promise<ShopProduct[]> {
+  /**
+   * Reads the product of the first id (the others are ignored); the list holds that one.
+   * A `fresh` read (a retry) asks the storefront even when the cache holds an answer.
+   */
+  async fetchProducts(
+    productIds: readonly string[],
+    options: QueryOptions = {},
+  ): Promise<ShopProduct[]> {
     if (productIds.length === 0)
       throw new RangeError('fetchProducts needs at least one product id');
-    const result = await this.#client.query(readProductById, { productId: productIds[0] });
+    const result = await this.#client.query(readProductById, { productId: productIds[0] }, options);
     if (result.kind === 'failure') throw productLoadErrorOf(result.failure);
     const product = result.data?.product;
     if (product === null || product === undefined) {
@@ -67,8 +74,11 @@ export class StorefrontRepository {
   }
 
   /** The storefront's recommendations for a product, in its order; possibly none. */
-  async fetchRecommendations(productId: string): Promise<ShopProduct[]> {
-    const result = await this.#client.query(readProductRecommendations, { productId });
+  async fetchRecommendations(
+    productId: string,
+    options: QueryOptions = {},
+  ): Promise<ShopProduct[]> {
+    const result = await this.#client.query(readProductRecommendations, { productId }, options);
     if (result.kind === 'failure') throw new GeneralException(result.failure.toString());
     if (!result.data) throw new GeneralException('Error: recommended products not received');
     const products = result.data.productRecommendations;

@@ -50,3 +50,18 @@ describe('the product request sent ahead', () => {
     expect(sent).toHaveLength(0);
   });
 });
+
+describe('the product read sent ahead and the reads after it', () => {
+  it('sends no second request when the code that sends ahead arrives after the read began', async () => {
+    const sent = storefrontOnTheWire();
+    install(settings);
+    const repository = new StorefrontRepository(settings);
+    const forThePage = repository.fetchProducts([productId]);
+    sendProductRequestAhead(productId);
+    await forThePage;
+    expect(sent).toHaveLength(1);
+    // The cart's read asks the storefront itself.
+    await repository.fetchProducts([productId]);
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -23,15 +23,18 @@ export const storefrontRepositoryProvider = valueProvider('storefrontRepositoryP
 );
 
 /** The product of an id; one request per id, shared by every reader, until refreshed. */
-export const productProvider = asyncFamily<ShopProduct>('productProvider', async (read, id) => {
-  const products = await read(storefrontRepositoryProvider).fetchProducts([id]);
+export const productProvider = asyncFamily<ShopProduct>('productProvider', async (read, id, c) => {
+  const products = await read(storefrontRepositoryProvider).fetchProducts([id], {
+    fresh: c.refreshed,
+  });
   return products[0];
 });
 
 /** The storefront's recommendations for a product id. */
 export const recommendedProductsProvider = asyncFamily<ShopProduct[]>(
   'recommendedProductsProvider',
-  (read, id) => read(storefrontRepositoryProvider).fetchRecommendations(id),
+  (read, id, c) =>
+    read(storefrontRepositoryProvider).fetchRecommendations(id, { fresh: c.refreshed }),
 );
 
 /** The reviews source's name, "Unknown" when the shop names none. */

@@ -6,6 +6,8 @@ export function makeImageJson(url, i = 0) {
   return { altText: null, id: `gid://shopify/ProductImage/${i + 1}`, width: 800, height: 600, url };
 }
 
+const variantNumber = (id = '') => Number(/(\d+)$/.exec(id)?.[1] ?? 1);
+
 export function makeVariantJson(init = {}, productId = 'gid://shopify/Product/1') {
   const currency = init.currencyCode ?? 'USD';
   const compareAt = init.compareAtPrice === undefined ? null : init.compareAtPrice;
@@ -14,7 +16,8 @@ export function makeVariantJson(init = {}, productId = 'gid://shopify/Product/1'
     compareAtPriceV2: compareAt === null ? null : money(compareAt, currency),
     currentlyNotInStock: false,
     id: init.id ?? 'gid://shopify/ProductVariant/1',
-    image: init.imageUrl ? makeImageJson(init.imageUrl, 90) : null,
+    // An image record of the variant's own: the cache keeps one record per image id.
+    image: init.imageUrl ? makeImageJson(init.imageUrl, 900 + variantNumber(init.id)) : null,
     priceV2: money(init.price ?? '20.0', currency),
     product: { id: productId },
     quantityAvailable: init.quantityAvailable === undefined ? 3 : init.quantityAvailable,

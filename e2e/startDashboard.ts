@@ -33,13 +33,7 @@ export async function waitForApp(page: Page, timeout?: number): Promise<void> {
 }
 
 /** The code that the start dashboard fetches once it has painted, by the names of its files. */
-const fetchedAhead = [
-  'CustomWebPage',
-  'AboutPage',
-  'OpenableDrawer',
-  'searchViews',
-  'testAdViews',
-];
+const fetchedAhead = ['CustomWebPage', 'AboutPage', 'OpenableDrawer', 'searchViews', 'testAdViews'];
 
 /**
  * Waits until the code fetched after the start has arrived and run. It is waited for by name:

@@ -1,7 +1,9 @@
 /**
  * The layers of src/, from the top: main.tsx and app/ > ads/, shop/ > shell/ > services/ >
  * definition/ > platform/. A module imports only from its own layer and the ones below it.
- * Test support (src/test/) may reach every layer; only tests import it.
+ * Test support lives in folders named testing/: src/testing/ for harnesses that reach every
+ * layer, src/<layer>/testing/ for one layer's fixtures and fakes, which keep that layer's rule.
+ * Only tests and other test support import any of it, but for the test builds' entry points.
  */
 const layer = (name) => `^src/${name}/`;
 const below = {
@@ -13,8 +15,12 @@ const below = {
   definition: ['platform'],
   platform: [],
 };
-const testSupport = '^src/test/';
+const crossLayerTestSupport = '^src/testing/';
+const testSupport = '(^|/)testing/';
 const isTest = '\\.test\\.tsx?$';
+/** Builds made for tests take their definition and hooks from here, chosen at build time. */
+const testBuildEntries = ['^src/main\\.tsx$', '^src/app/launchFrame/renderLaunchFrame\\.tsx$'];
+const testBuildSupport = '^src/app/testing/(shopTestBuild|shopTestDefinition)\\.ts$';
 
 const layerRules = Object.entries(below).map(([name, allowed]) => ({
   name: `${name}-imports-only-down`,
@@ -23,7 +29,7 @@ const layerRules = Object.entries(below).map(([name, allowed]) => ({
   from: { path: layer(name) },
   to: {
     path: '^src/',
-    pathNot: [layer(name), testSupport, ...allowed.map(layer)],
+    pathNot: [layer(name), crossLayerTestSupport, ...allowed.map(layer)],
   },
 }));
 
@@ -39,10 +45,18 @@ module.exports = {
     },
     {
       name: 'test-support-only-in-tests',
-      comment: 'Only tests and test support import src/test/.',
+      comment: 'Only tests and test support import a testing/ folder.',
       severity: 'error',
-      from: { path: '^src/', pathNot: [isTest, testSupport] },
+      from: { path: '^src/', pathNot: [isTest, testSupport, ...testBuildEntries] },
       to: { path: testSupport },
+    },
+    {
+      name: 'test-builds-take-only-their-entry',
+      comment:
+        "The test builds' entry points import only the test build's own definition and hooks.",
+      severity: 'error',
+      from: { path: testBuildEntries },
+      to: { path: testSupport, pathNot: testBuildSupport },
     },
     {
       name: 'definition-is-pure-data',

@@ -2,8 +2,8 @@
 // made for native clients sends no CORS headers, so a fetch from the web view never sees its reply.
 import { createHttpClient, httpGet, requestTimeoutMs } from '../platform/http';
 import { appLifecycle } from '../platform/lifecycle';
-import { appEventsOf, fakeApp } from '../test/fakeAppPlugin';
-import { makeFakeNativeHttp } from '../test/fakeNativeHttp';
+import { appEventsOf, fakeApp } from '../platform/testing/fakeAppPlugin';
+import { makeFakeNativeHttp } from '../platform/testing/fakeNativeHttp';
 import { AdConfigClient, repingDelayMs } from './AdConfigClient';
 import { settle, testServerSettings, withFakeAds } from './testing/adsTestSetup';
 
@@ -15,7 +15,9 @@ vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/core')>()),
   CapacitorHttp: { get: (options: never) => native.http!.get(options) },
 }));
-vi.mock('@capacitor/app', async () => ({ App: (await import('../test/fakeAppPlugin')).fakeApp }));
+vi.mock('@capacitor/app', async () => ({
+  App: (await import('../platform/testing/fakeAppPlugin')).fakeApp,
+}));
 vi.mock('../platform/device', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../platform/device')>()),
   isNativeShell: () => true,

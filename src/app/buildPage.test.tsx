@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import { findPageEntry, type AppConfig } from '../definition/AppConfig';
-import { makeAboutPage, makeCustomPage, makeDashboard } from '../definition/pages/testPages';
+import { makeAboutPage, makeCustomPage, makeDashboard } from '../definition/testing/testPages';
 import { pageEntry, type PageEntry } from '../definition/pages';
-import { makeAppNavigator, renderWithApp } from '../test/renderWithApp';
+import { makeAppNavigator, renderWithApp } from '../testing/renderWithApp';
 import { frameThemeOf } from '../shell/scaffold/frameTheme';
 import { buildRouteTable } from './AppRoot';
 import { EntryPage, preloadRoutePages, resolveEntry } from './buildPage';

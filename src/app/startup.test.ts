@@ -13,7 +13,7 @@ import {
   NavigationService,
   type NavigationInterceptor,
 } from '../services/navigation/NavigationService';
-import { nextTask as settle } from '../test/nextTask';
+import { nextTask as settle } from '../platform/testing/nextTask';
 
 const config = buildAppConfig();
 

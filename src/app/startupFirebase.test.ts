@@ -5,9 +5,9 @@ import type { ErrorReporter } from '../platform/errors';
 import { getDebugPrint, setDebugPrint } from '../platform/log';
 import { AnalyticsService, initFirebase } from '../services/analytics';
 import { NavigationService } from '../services/navigation/NavigationService';
-import { makeAppNavigator } from '../test/renderWithApp';
+import { makeAppNavigator } from '../testing/renderWithApp';
 import { startApp } from './startup';
-import { nextTask as settle } from '../test/nextTask';
+import { nextTask as settle } from '../platform/testing/nextTask';
 
 const config = buildAppConfig();
 

@@ -1,6 +1,6 @@
 import { findPageEntry } from './AppConfig';
 import { pageEntry } from './pages/PageEntry';
-import { makeCustomPage, makeDashboard } from './pages/testPages';
+import { makeCustomPage, makeDashboard } from './testing/testPages';
 
 describe('findPageEntry', () => {
   const first = pageEntry(makeCustomPage({ route: '/twice', title: 'First' }));

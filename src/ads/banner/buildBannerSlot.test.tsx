@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import { withFakeAds } from '../testing/adsTestSetup';
 import { newAdMobBannerUnit, type AdMobBannerUnit } from '../../definition/ads/AdUnit';
 import { BannerRegistry, shuffle } from './BannerRegistry';

@@ -1,14 +1,14 @@
 // The manager over the device layer, with a plugin that holds one prepared interstitial.
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import { createNativeAds } from '../../platform/ads/nativeAds';
-import { fakeAdMob } from '../../test/fakeAdMobPlugin';
+import { fakeAdMob } from '../../platform/testing/fakeAdMobPlugin';
 import { settle, testServerSettings, withFakeAds } from '../testing/adsTestSetup';
 import { startManager } from '../testing/startManager';
 import type { InterstitialManager } from './InterstitialManager';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
-  AdMob: (await import('../../test/fakeAdMobPlugin')).fakeAdMob.plugin,
+  AdMob: (await import('../../platform/testing/fakeAdMobPlugin')).fakeAdMob.plugin,
 }));
 
 const ads = withFakeAds();

@@ -1,5 +1,5 @@
 import type { PageConfig } from '../../definition/pages';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import type { AdMobInterstitialUnit } from '../../definition/ads/AdUnit';
 import { AdConfigClient } from '../AdConfigClient';
 import { settle, startMs, testServerSettings, withFakeAds } from '../testing/adsTestSetup';

@@ -1,5 +1,5 @@
 import { Color } from '../../platform/color';
-import { makeCustomPage } from '../pages/testPages';
+import { makeCustomPage } from '../testing/testPages';
 import {
   edgeInsetsAll,
   initDashboardCard,

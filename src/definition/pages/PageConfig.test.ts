@@ -9,7 +9,7 @@ import { dashboardItemRef } from './DashboardItemRef';
 import type { DashboardItem } from './DashboardItem';
 import { SearchType } from './SearchType';
 import { ShopProductPageConfig } from './ShopProductPageConfig';
-import { makeAboutPage, makeCustomPage, makeDashboard } from './testPages';
+import { makeAboutPage, makeCustomPage, makeDashboard } from '../testing/testPages';
 
 const action = (title: string) =>
   new AppBarAction(title, { title, height: 48, enabled: true, value: () => {} });

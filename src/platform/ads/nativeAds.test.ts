@@ -1,17 +1,17 @@
-import { fakeAdMob, type FakeAdMobPlatform, type Frame } from '../../test/fakeAdMobPlugin';
+import { fakeAdMob, type FakeAdMobPlatform, type Frame } from '../testing/fakeAdMobPlugin';
 import type { AdsPlatform, BannerAd, FullScreenContentCallback, InterstitialAd } from './MobileAds';
 import { createNativeAds } from './nativeAds';
 
 vi.mock('@capacitor-community/admob', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor-community/admob')>()),
-  AdMob: (await import('../../test/fakeAdMobPlugin')).fakeAdMob.plugin,
+  AdMob: (await import('../testing/fakeAdMobPlugin')).fakeAdMob.plugin,
 }));
 vi.mock('@capacitor/device', async () => {
-  const { fakeAdMob: admob } = await import('../../test/fakeAdMobPlugin');
+  const { fakeAdMob: admob } = await import('../testing/fakeAdMobPlugin');
   return { Device: { getInfo: async () => ({ androidSDKVersion: admob.state.androidSdkLevel }) } };
 });
 vi.mock('../device', async (importOriginal) => {
-  const { fakeAdMob: admob } = await import('../../test/fakeAdMobPlugin');
+  const { fakeAdMob: admob } = await import('../testing/fakeAdMobPlugin');
   return {
     ...(await importOriginal<typeof import('../device')>()),
     targetPlatform: () => admob.state.platform,

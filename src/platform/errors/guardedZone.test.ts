@@ -1,5 +1,5 @@
 import { runGuarded } from './guardedZone';
-import { nextTask } from '../../test/nextTask';
+import { nextTask } from '../testing/nextTask';
 
 describe('runGuarded', () => {
   let stop: () => void = () => undefined;

@@ -1,9 +1,9 @@
-import { appEventsOf, fakeApp as app } from '../../test/fakeAppPlugin';
+import { appEventsOf, fakeApp as app } from '../testing/fakeAppPlugin';
 import { Navigator } from '../navigator';
 import { appLifecycle, listenToBackButton, type LifecycleState } from './lifecycle';
 
 vi.mock('@capacitor/app', async () => ({
-  App: (await import('../../test/fakeAppPlugin')).fakeApp,
+  App: (await import('../testing/fakeAppPlugin')).fakeApp,
 }));
 
 vi.mock('../device', () => ({ isNativeShell: () => true }));

@@ -1,6 +1,6 @@
 import { Navigator } from './Navigator';
 import { syncWithBrowserHistory } from './historySync';
-import { nextTask as flush } from '../../test/nextTask';
+import { nextTask as flush } from '../testing/nextTask';
 
 const table = new Map([
   ['/a', () => 'A'],

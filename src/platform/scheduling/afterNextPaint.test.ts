@@ -1,5 +1,5 @@
 import { afterNextPaint, whenIdleAfterPaint } from './afterNextPaint';
-import { nextTask } from '../../test/nextTask';
+import { nextTask } from '../testing/nextTask';
 
 // Frames run when the test says; tasks are the real message-channel turns.
 let frames: Array<() => void> = [];

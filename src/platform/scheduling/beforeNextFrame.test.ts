@@ -1,5 +1,5 @@
 import { beforeNextFrame } from './beforeNextFrame';
-import { nextTask } from '../../test/nextTask';
+import { nextTask } from '../testing/nextTask';
 
 // Frames run when the test says; messages are real message-channel turns unless held.
 let frames: Array<(() => void) | undefined> = [];

@@ -8,7 +8,7 @@ import {
   type WebViewCallbacks,
   type WebViewController,
 } from './types';
-import { nextTask as flush } from '../../test/nextTask';
+import { nextTask as flush } from '../testing/nextTask';
 
 const origin = new URL(document.baseURI).origin;
 const page = (name: string) => `${origin}/downloaded_assets/p/${name}`;

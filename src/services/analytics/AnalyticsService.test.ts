@@ -1,13 +1,13 @@
-import { settleNavigation } from '../../test/settleNavigation';
+import { settleNavigation } from '../../platform/testing/settleNavigation';
 import { AnalyticsService, createAnalyticsService } from './AnalyticsService';
 import { findPageEntry } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { aboutRoute, subDashboardARoute } from '../../definition/generated/routes';
 import { analyticsEnabledKey, resetPreferencesStore } from '../preferences';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import { initFirebaseApp, type AnalyticsClient, type EventParams } from '../../platform/firebase';
 import { firebaseSettings } from '../../definition/settings';
-import { makeAppNavigator } from '../../test/renderWithApp';
+import { makeAppNavigator } from '../../testing/renderWithApp';
 import { NavigationService } from '../navigation/NavigationService';
 
 const config = buildAppConfig();

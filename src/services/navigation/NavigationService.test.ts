@@ -1,4 +1,4 @@
-import { settleNavigation } from '../../test/settleNavigation';
+import { settleNavigation } from '../../platform/testing/settleNavigation';
 import type { PageConfig } from '../../definition/pages';
 import { Navigator } from '../../platform/navigator';
 import {

@@ -1,4 +1,4 @@
-import { settleNavigation } from '../../test/settleNavigation';
+import { settleNavigation } from '../../platform/testing/settleNavigation';
 import {
   handleNotificationOpened,
   initPushNotifications,
@@ -15,7 +15,7 @@ import type { UrlLauncher } from '../../platform/launcher';
 import { NavigatorKey } from '../../platform/navigator';
 import { WebPush, type OpenedNotification, type PushClient } from '../../platform/push';
 import { NavigationService } from '../navigation/NavigationService';
-import { makeAppNavigator } from '../../test/renderWithApp';
+import { makeAppNavigator } from '../../testing/renderWithApp';
 
 const config = buildAppConfig();
 const subDashboardAId = subDashboardARoute.slice(1);

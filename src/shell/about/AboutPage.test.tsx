@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { findPageEntry } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import type { AboutPageConfig } from '../../definition/pages';
-import { makeAboutPage } from '../../definition/pages/testPages';
-import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
+import { makeAboutPage } from '../../definition/testing/testPages';
+import { makeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { AboutBody } from './AboutBody';
 import { AboutPage } from './AboutPage';
-import { fakeLauncher } from '../../test/fakeLauncher';
+import { fakeLauncher } from '../../platform/testing/fakeLauncher';
 
 const config = buildAppConfig();
 const about = findPageEntry(config.pages, '/about')!.config as AboutPageConfig;

@@ -1,4 +1,4 @@
-import { fakeLauncher } from '../../test/fakeLauncher';
+import { fakeLauncher } from '../../platform/testing/fakeLauncher';
 import { launchExternal } from './launchExternal';
 
 const site = 'https://publisher.invalid/';

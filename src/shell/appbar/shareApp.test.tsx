@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ShareRequest, ShareSheet } from '../../platform/share';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { ShareAppAction, ShareIconButton } from './ShareAppAction';
 import { shareApp, shareAppRequest, storePageAddress } from './shareApp';
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import { Color } from '../../platform/color';
 import { textStyle } from '../../definition/theme';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
-import { withPointerEvents } from '../../test/fakePointerEvent';
+import { withPointerEvents } from '../../platform/testing/fakePointerEvent';
 import { DashboardCardView } from './DashboardCardView';
-import { makeCard, makePageCard } from '../../definition/cards/testCards';
+import { makeCard, makePageCard } from '../../definition/testing/testCards';
 
 /** The ripples of `ink` once its press's ripple has started. */
 const findAllRipples = (ink: HTMLElement) =>

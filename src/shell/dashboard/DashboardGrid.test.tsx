@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { useState } from 'react';
-import { renderWithApp } from '../../test/renderWithApp';
-import { makeCard } from '../../definition/cards/testCards';
+import { renderWithApp } from '../../testing/renderWithApp';
+import { makeCard } from '../../definition/testing/testCards';
 import { DashboardGrid } from './DashboardGrid';
 
 /** An IntersectionObserver whose entries the test hands out. */

@@ -3,7 +3,7 @@ import { findPageEntry, type AppConfig } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { subDashboardARoute } from '../../definition/generated/routes';
 import type { DashboardConfig } from '../../definition/pages';
-import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
+import { makeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { openableDrawer } from '../drawer/AppDrawerView';
 import { DashboardPage } from './DashboardPage';
 

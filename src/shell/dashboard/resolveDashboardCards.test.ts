@@ -1,7 +1,7 @@
 import type { AppConfig } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { dashboardItemRef, pageEntry } from '../../definition/pages';
-import { makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
+import { makeCustomPage, makeDashboard } from '../../definition/testing/testPages';
 import { Color } from '../../platform/color';
 import {
   edgeInsetsAll,

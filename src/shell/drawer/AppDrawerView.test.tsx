@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeCustomPage } from '../../definition/pages/testPages';
-import { renderWithApp } from '../../test/renderWithApp';
+import { makeCustomPage } from '../../definition/testing/testPages';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { PageScaffold } from '../scaffold/PageScaffold';
 import { openableDrawer } from './AppDrawerView';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
-import { withPointerEvents } from '../../test/fakePointerEvent';
+import { withPointerEvents } from '../../platform/testing/fakePointerEvent';
 import { rippleGeometry, rippleMs, touchRippleDelayMs, useInkRipple } from './useInkRipple';
 
 function InkButton({ centered = false }: { centered?: boolean }) {

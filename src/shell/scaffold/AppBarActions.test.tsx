@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeAboutPage, makeCustomPage } from '../../definition/pages/testPages';
-import { renderWithApp } from '../../test/renderWithApp';
+import { makeAboutPage, makeCustomPage } from '../../definition/testing/testPages';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { AppBarAction, type ActionContext } from '../../definition/appbar/AppBarAction';
 import { defineActionIcon } from '../appbar/actionIcons';
 import { AboutMenuAction } from './AboutMenuAction';

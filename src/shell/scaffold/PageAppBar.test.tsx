@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { getAppTheme, textStyle, textTheme } from '../../definition/theme';
 import { Color } from '../../platform/color';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { pageBarTitleStyle } from './frameTheme';
 import { PageAppBar } from './PageAppBar';
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { makeCustomPage } from '../../definition/pages/testPages';
-import { renderWithApp } from '../../test/renderWithApp';
+import { makeCustomPage } from '../../definition/testing/testPages';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { PageErrorBoundary, pageFailedMessage } from './PageErrorBoundary';
 
 // No code beyond the start bundle can be fetched, as when the device went offline after the

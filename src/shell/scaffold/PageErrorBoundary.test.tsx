@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import type { Navigator } from '../../platform/navigator';
-import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
+import { makeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { containedPageRoute, PageErrorBoundary, pageFailedMessage } from './PageErrorBoundary';
 
 /** Content that fails to build while `failing.now` holds. */

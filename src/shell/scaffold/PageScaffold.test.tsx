@@ -1,12 +1,12 @@
 import { useTheme } from '@mui/material/styles';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import { storeListingService } from '../../services/storeListing/StoreListingService';
 import { buildPageTheme, getAppColorScheme, getAppTheme } from '../../definition/theme';
 import { colorScheme } from '../../definition/theme/ColorScheme';
 import { Color } from '../../platform/color';
-import { makeAppNavigator, renderWithApp } from '../../test/renderWithApp';
+import { makeAppNavigator, renderWithApp } from '../../testing/renderWithApp';
 import { openableDrawer } from '../drawer/AppDrawerView';
 import { PageScaffold } from './PageScaffold';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { loadOnce } from '../../platform/scheduling/loadOnce';
 import { useRoutePopup } from './useRoutePopup';
 

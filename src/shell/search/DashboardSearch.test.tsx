@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeDashboard } from '../../definition/pages/testPages';
-import { renderWithApp } from '../../test/renderWithApp';
+import { makeDashboard } from '../../definition/testing/testPages';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { DashboardPage } from '../dashboard/DashboardPage';
 import { dashboardResultRowHeight } from './DashboardSearchResultsView';
-import { blocProbe, pagesNavigator } from './searchFrameHarness';
-import { makeAppConfig, makePage } from './searchFixtures';
+import { blocProbe, pagesNavigator } from '../testing/searchFrameHarness';
+import { makeAppConfig, makePage } from '../testing/searchFixtures';
 import { SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 import { searchViews } from './searchViewsModule';

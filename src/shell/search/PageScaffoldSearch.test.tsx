@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { makeCustomPage } from '../../definition/pages/testPages';
-import { renderWithApp } from '../../test/renderWithApp';
+import { makeCustomPage } from '../../definition/testing/testPages';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
 import { PageScaffold } from '../scaffold/PageScaffold';
-import { blocProbe, pagesNavigator } from './searchFrameHarness';
-import { makeAppConfig, makePage } from './searchFixtures';
+import { blocProbe, pagesNavigator } from '../testing/searchFrameHarness';
+import { makeAppConfig, makePage } from '../testing/searchFixtures';
 import { SearchRepository } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 import { searchViews } from './searchViewsModule';

@@ -2,7 +2,7 @@ import { SearchCubit } from './SearchCubit';
 import type { SearchSource } from './SearchRepository';
 import type { SearchResult } from './SearchResult';
 import type { SearchState } from './SearchState';
-import { makePage, makeSearchContext } from './searchFixtures';
+import { makePage, makeSearchContext } from '../testing/searchFixtures';
 import { SearchRepository } from './SearchRepository';
 
 const context = makeSearchContext([]);

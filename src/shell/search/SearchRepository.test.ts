@@ -1,5 +1,5 @@
 import { buildKeywordIndex, longestQuery, SearchRepository } from './SearchRepository';
-import { makeAppConfig, makePage, makeSearchContext } from './searchFixtures';
+import { makeAppConfig, makePage, makeSearchContext } from '../testing/searchFixtures';
 
 const titles = (results: readonly { pageConfig: { title: string } }[]) =>
   results.map((r) => r.pageConfig.title);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShopProductPageConfig } from '../../definition/pages';
 import { iconGlyph } from '../../platform/icons';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { navigationServiceInstance } from '../../services/navigation/NavigationService';
-import { makeAppConfig, makePage } from './searchFixtures';
+import { makeAppConfig, makePage } from '../testing/searchFixtures';
 import type { SearchResult } from './SearchResult';
 import { SearchResultTile, shortTitle } from './SearchResultTile';
 

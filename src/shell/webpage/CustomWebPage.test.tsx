@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { act } from 'react';
-import { makeCustomPage } from '../../definition/pages/testPages';
-import { renderWithApp } from '../../test/renderWithApp';
+import { makeCustomPage } from '../../definition/testing/testPages';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { CustomWebPage, pushCustomWebPage } from './CustomWebPage';
 
 // Every document is missing, so nothing tries to navigate the test's frames.

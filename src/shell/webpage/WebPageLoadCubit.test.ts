@@ -1,5 +1,5 @@
 import { pullThreshold } from '../../platform/webview';
-import { fakeWebViewController } from './testWebViewController';
+import { fakeWebViewController } from '../../platform/testing/testWebViewController';
 import {
   WebPageLoadCubit,
   webPageLoaded,

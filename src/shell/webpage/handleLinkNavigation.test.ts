@@ -1,6 +1,6 @@
 import type { NavigationRequest } from '../../platform/webview';
 import { pageEntry, type PageConfig, type PageEntry } from '../../definition/pages';
-import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/pages/testPages';
+import { makeAboutPage, makeCustomPage, makeDashboard } from '../../definition/testing/testPages';
 import { OpeningGuard } from './OpeningGuard';
 import {
   handleLinkNavigation,

@@ -1,5 +1,5 @@
 import { onWebPageWillPop } from './onWebPageWillPop';
-import { fakeWebViewController } from './testWebViewController';
+import { fakeWebViewController } from '../../platform/testing/testWebViewController';
 import { WebPageLoadCubit } from './WebPageLoadCubit';
 
 const errorPage = 'http://127.0.0.1/assets/flutter_sys_tavirel_error_page.html';

@@ -1,5 +1,5 @@
 import type { CustomPageConfig } from '../../definition/pages';
-import { makeCustomPage } from '../../definition/pages/testPages';
+import { makeCustomPage } from '../../definition/testing/testPages';
 import {
   errorPageAsset,
   isInsideFolder,

@@ -1,7 +1,7 @@
 import { pullThreshold } from '../../platform/webview';
 import { errorPageAsset } from './pageFiles';
 import { pageWebViewCallbacks } from './pageWebViewCallbacks';
-import { fakeWebViewController } from './testWebViewController';
+import { fakeWebViewController } from '../../platform/testing/testWebViewController';
 import { WebPageLoadCubit, webPageLoaded, webPageLoadProgress } from './WebPageLoadCubit';
 
 describe('pageWebViewCallbacks', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { readNotifier } from '../../platform/state';
-import { renderShopSection } from '../../test/renderShopSection';
+import { renderShopSection } from '../../testing/renderShopSection';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { shopProductFromJson } from '../model';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';

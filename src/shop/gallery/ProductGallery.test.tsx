@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { writeProvider } from '../../platform/state';
-import { renderShopSection } from '../../test/renderShopSection';
+import { renderShopSection } from '../../testing/renderShopSection';
 import { shopProductFromJson } from '../model';
 import { OptionPayload } from '../options/OptionPayload';
 import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';

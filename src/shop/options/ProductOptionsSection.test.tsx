@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readProvider } from '../../platform/state';
-import { renderShopSection } from '../../test/renderShopSection';
+import { renderShopSection } from '../../testing/renderShopSection';
 import { shopProductFromJson } from '../model';
 import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
 import { selectionKey } from './OptionPayload';

@@ -10,7 +10,7 @@ import {
   writeProvider,
   type ProviderContainer,
 } from '../../platform/state';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { OptionPayload } from '../options/OptionPayload';
 import { makeProductJson, makeSizeColorProductJson } from '../testing/productJson.mjs';
 import { storefrontFetch, type StorefrontData } from '../testing/storefrontServer.mjs';

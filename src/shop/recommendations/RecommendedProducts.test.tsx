@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { ShopProductPageConfig } from '../../definition/pages';
-import { renderShopSection } from '../../test/renderShopSection';
+import { renderShopSection } from '../../testing/renderShopSection';
 import { shopProductFromJson } from '../model';
 import { ProductPageBuilderSlot, type ProductPageBuilder } from '../page/productPageSlot';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';

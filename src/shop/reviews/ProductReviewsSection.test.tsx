@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppConfig } from '../../definition/buildAppConfig';
-import { renderShopSection } from '../../test/renderShopSection';
+import { renderShopSection } from '../../testing/renderShopSection';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
 import { ProductReviewsSection } from './ProductReviewsSection';
 import { twoReviews } from '../testing/reviews';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ProviderScope, createProviderContainer, writeProvider } from '../../platform/state';
-import { renderWithApp } from '../../test/renderWithApp';
+import { renderWithApp } from '../../testing/renderWithApp';
 import { shopProductFromJson, type ShopProduct } from '../model';
 import { OptionPayload } from '../options/OptionPayload';
 import { SelectionHolderSlot } from '../page/selectionSlot';

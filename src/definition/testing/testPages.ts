@@ -1,8 +1,8 @@
 import { iconGlyph } from '../../platform/icons/IconGlyph';
-import { AboutPageConfig, type AboutPageConfigInit } from './AboutPageConfig';
-import { CustomPageConfig, type CustomPageConfigInit } from './CustomPageConfig';
-import { DashboardConfig, type DashboardConfigInit } from './DashboardConfig';
-import type { PageConfigInit } from './PageConfig';
+import { AboutPageConfig, type AboutPageConfigInit } from '../pages/AboutPageConfig';
+import { CustomPageConfig, type CustomPageConfigInit } from '../pages/CustomPageConfig';
+import { DashboardConfig, type DashboardConfigInit } from '../pages/DashboardConfig';
+import type { PageConfigInit } from '../pages/PageConfig';
 
 /** Fixtures: page definitions with plain defaults, overridable member by member. */
 

@@ -1,5 +1,5 @@
-import type { WebViewController } from '../../platform/webview';
-import { WebViewHistory } from '../../platform/webview';
+import type { WebViewController } from '../webview';
+import { WebViewHistory } from '../webview';
 
 /** A web view controller over a plain history, recording what it was asked to do. */
 export function fakeWebViewController(...visited: string[]) {

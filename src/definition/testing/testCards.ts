@@ -6,7 +6,7 @@ import {
   initDashboardCard,
   newDashboardPageCard,
   type CardValues,
-} from './DashboardCard';
+} from '../cards/DashboardCard';
 
 /** Fixtures: card values with plain defaults, overridable field by field. */
 export interface CardFixture {

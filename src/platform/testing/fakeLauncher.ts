@@ -1,4 +1,4 @@
-import type { UrlLauncher } from '../platform/launcher';
+import type { UrlLauncher } from '../launcher';
 
 export interface FakeLauncherOptions {
   /** The can-open answer for every address; true unless told. */

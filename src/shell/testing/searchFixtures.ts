@@ -5,8 +5,8 @@ import {
   type CustomPageConfig,
   type CustomPageConfigInit,
 } from '../../definition/pages';
-import { makeCustomPage } from '../../definition/pages/testPages';
-import type { SearchContext } from './SearchRepository';
+import { makeCustomPage } from '../../definition/testing/testPages';
+import type { SearchContext } from '../search/SearchRepository';
 
 /** Fixtures for search tests: pages with keywords, and definitions that list them. */
 

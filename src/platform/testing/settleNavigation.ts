@@ -1,4 +1,4 @@
-import { afterCurrentTask } from '../platform/scheduling';
+import { afterCurrentTask } from '../scheduling';
 import { nextTask } from './nextTask';
 
 /**

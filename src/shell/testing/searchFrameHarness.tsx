@@ -3,8 +3,8 @@ import type { CustomPageConfig } from '../../definition/pages';
 import { Navigator } from '../../platform/navigator';
 import { AppBarAction } from '../../definition/appbar/AppBarAction';
 import { defineActionIcon } from '../appbar/actionIcons';
-import { OpenSearchEvent, type SearchModeBloc } from './SearchModeBloc';
-import { SearchModeBlocSlot } from './slots';
+import { OpenSearchEvent, type SearchModeBloc } from '../search/SearchModeBloc';
+import { SearchModeBlocSlot } from '../search/slots';
 
 /**
  * Test pieces for a frame with search. Nothing in the app opens the search bar, so a page of

@@ -107,18 +107,31 @@ describe('a request sent ahead', () => {
 
   // Every answer but a plain success is read by Apollo, exactly as if it had sent the request.
   const refused = new TypeError('Failed to fetch');
-  it.each<[string, () => Promise<Response> | Response]>([
+  // Apollo says of an answer whose data is null without an error (no GraphQL server sends one)
+  // that the cache could not hold it; of every other answer it says nothing.
+  it.each<[string, () => Promise<Response> | Response, RegExp | undefined]>([
     [
       'GraphQL errors',
       () => json({ data: null, errors: [{ message: 'first' }, { message: 'b' }] }),
+      undefined,
     ],
-    ['data beside errors', () => json({ data: thing, errors: [{ message: 'partial' }] })],
-    ['an HTTP error status', () => new Response('bad gateway', { status: 502 })],
-    ['an answer that is not JSON', () => new Response('<html>', { status: 200 })],
-    ['an answer with neither data nor errors', () => json({ extensions: {} })],
-    ['a refused connection', () => Promise.reject(refused)],
-    ['null data', () => json({ data: null })],
-  ])('gives the same result as a request of the client for %s', async (_case, answer) => {
+    [
+      'data beside errors',
+      () => json({ data: thing, errors: [{ message: 'partial' }] }),
+      undefined,
+    ],
+    ['an HTTP error status', () => new Response('bad gateway', { status: 502 }), undefined],
+    ['an answer that is not JSON', () => new Response('<html>', { status: 200 }), undefined],
+    ['an answer with neither data nor errors', () => json({ extensions: {} }), undefined],
+    ['a refused connection', () => Promise.reject(refused), undefined],
+    ['null data', () => json({ data: null }), /^Missing field '%s' while writing result %o thing/],
+  ])('gives the same result as a request of the client for %s', async (_case, answer, said) => {
+    const printed: string[] = [];
+    for (const method of ['warn', 'error'] as const) {
+      vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+        printed.push(args.map(String).join(' '));
+      });
+    }
     const resultOf = async (ahead: boolean): Promise<QueryResult> => {
       const { fetch, sent } = transport(answer);
       if (ahead) sendAhead({ ...link, fetch }, readThing, { id: '1' });
@@ -139,5 +152,11 @@ describe('a request sent ahead', () => {
     // The exceptions are Apollo's own error objects, made anew each time: compare their texts.
     expect(JSON.stringify(viaAhead)).toBe(JSON.stringify(viaClient));
     expect(String(viaAhead.link?.exception)).toBe(String(viaClient.link?.exception));
+    if (said) {
+      expect(printed[0]).toMatch(said);
+    } else {
+      expect(printed).toEqual([]);
+    }
+    vi.restoreAllMocks();
   });
 });

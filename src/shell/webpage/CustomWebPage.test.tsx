@@ -4,11 +4,12 @@ import { makeCustomPage } from '../../definition/testing/testPages';
 import { renderWithApp } from '../../testing/renderWithApp';
 import { CustomWebPage, pushCustomWebPage } from './CustomWebPage';
 
-// Every document is missing, so nothing tries to navigate the test's frames.
+// Every document stays on its way, so nothing navigates the test's frames (jsdom cannot; even
+// the error page, which needs no fetch, would be a navigation).
 beforeEach(() => {
   vi.stubGlobal(
     'fetch',
-    vi.fn(async () => new Response('Not found', { status: 404 })),
+    vi.fn(() => new Promise<Response>(() => undefined)),
   );
 });
 afterEach(() => vi.unstubAllGlobals());

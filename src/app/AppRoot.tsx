@@ -86,6 +86,7 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
       whenIdleAfterPaint(() => {
         void preloadRoutePages();
         void prepareFrameThemes(config);
+        if (config.shopSettings) prepareStorefront();
       }),
     [config],
   );
@@ -94,6 +95,14 @@ function RoutedApp({ config, reporter, navigatorKey }: Required<AppRootProps>) {
     <ThemeRecordSlot.Provider value={config.theme}>
       <NavigatorView navigator={navigator} />
     </ThemeRecordSlot.Provider>
+  );
+}
+
+/** The storefront's client, readied while idle: the first product page then waits on less. */
+function prepareStorefront(): void {
+  import('../shop/repository/prepareStorefront').then(
+    (m) => m.prepareStorefrontClient(),
+    () => undefined,
   );
 }
 

@@ -81,7 +81,7 @@ describe('a request sent ahead', () => {
     sendAhead({ ...link, fetch }, readThing, { id: '1' });
     const c = client(fetch, 'cache-first');
     await c.query(readThing, { id: '1' });
-    // The second read waits for the cache to be given the first answer.
+    // Apollo read the answer taken: its cache holds it.
     expect(await c.query(readThing, { id: '1' })).toEqual({ kind: 'data', data: thing });
     expect(sent).toHaveLength(1);
   });
@@ -105,7 +105,7 @@ describe('a request sent ahead', () => {
     expect(later.sent).toHaveLength(1);
   });
 
-  // Every answer but a plain success is read by Apollo, exactly as if it had sent the request.
+  // Every answer is read by Apollo, exactly as if it had sent the request.
   const refused = new TypeError('Failed to fetch');
   // Apollo says of an answer whose data is null without an error (no GraphQL server sends one)
   // that the cache could not hold it; of every other answer it says nothing.

@@ -83,28 +83,6 @@ export function takeAhead(
   return answer;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The data of an answer that plainly succeeded: a JSON object with a data object and no errors,
- * sent whole (not multipart) with a success status. Undefined for every other answer, which the
- * client's own reading of answers judges.
- */
-export function plainData(answer: HeldAnswer): Record<string, unknown> | undefined {
-  if (answer.kind !== 'response' || answer.status < 200 || answer.status >= 300) return undefined;
-  const type = answer.headers.find(([name]) => name.toLowerCase() === 'content-type')?.[1] ?? '';
-  if (type.toLowerCase().includes('multipart')) return undefined;
-  let result: unknown;
-  try {
-    result = JSON.parse(answer.body);
-  } catch {
-    return undefined;
-  }
-  if (!isRecord(result) || 'errors' in result || !isRecord(result.data)) return undefined;
-  return result.data;
-}
-
 /** The held answer as the transport would have given it. */
 export function replay(answer: HeldAnswer): Promise<Response> {
   if (answer.kind === 'exception') return Promise.reject(answer.exception);

@@ -74,7 +74,9 @@ export function createApolloGraphQLClient(settings: GraphQLClientSettings): Apol
   });
   const client = new ApolloClient({
     link,
-    cache: new InMemoryCache(),
+    // Every read is one `query`, watched by nobody: keeping each result for a repeat costs the
+    // first read (the page's) more than the rare repeat saves.
+    cache: new InMemoryCache({ resultCaching: false }),
     // Each read is a request of its own: a read made after an earlier one was given up (its
     // page closed) must not wait on that request's answer.
     queryDeduplication: false,

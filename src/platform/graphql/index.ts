@@ -12,4 +12,4 @@ export {
 } from './GraphQLClient';
 export { sendAhead } from './aheadRequests';
 export { graphqlDocument } from './graphqlDocument';
-export { createGraphQLClient } from './lazyClient';
+export { createGraphQLClient, prepareGraphQLClient } from './lazyClient';

@@ -3,6 +3,7 @@ import type { AppConfig, ShopSettings } from '../../definition/AppConfig';
 import { installStorefrontRepositoryProvider } from '../state/storefrontInstall';
 import { makeProductJson } from '../testing/productJson.mjs';
 import { storefrontFetch } from '../testing/storefrontServer.mjs';
+import type { ShopProduct } from '../model';
 import { sendProductRequestAhead } from './productAhead';
 import { StorefrontRepository } from './StorefrontRepository';
 
@@ -11,7 +12,12 @@ const settings: ShopSettings = {
   storefrontAccessToken: 'token-2',
   useCache: false,
 };
+const cached: ShopSettings = { ...settings, shopDomain: 'ahead-cached.test/', useCache: true };
 const productId = 'gid://shopify/Product/11';
+
+interface Edges {
+  edges: { node: { image?: { id: unknown } } }[];
+}
 
 function storefrontOnTheWire() {
   const transport = storefrontFetch({
@@ -63,5 +69,29 @@ describe('the product read sent ahead and the reads after it', () => {
     // The cart's read asks the storefront itself.
     await repository.fetchProducts([productId]);
     expect(sent).toHaveLength(2);
+  });
+
+  it('give the same data for an answer that repeats an object id', async () => {
+    // Two variants whose images the storefront gives one id, with different addresses.
+    const product = makeProductJson({
+      id: productId,
+      imageUrls: ['https://cdn.test/a.jpg', 'https://cdn.test/b.jpg'],
+      variants: [
+        { id: 'gid://shopify/ProductVariant/1', imageUrl: 'https://cdn.test/a.jpg' },
+        { id: 'gid://shopify/ProductVariant/2', imageUrl: 'https://cdn.test/b.jpg' },
+      ],
+    });
+    const [first, second] = (product.variants as unknown as Edges).edges;
+    second.node.image!.id = first.node.image!.id;
+    const transport = storefrontFetch({ products: new Map([[productId, product]]) });
+    vi.stubGlobal('fetch', transport.fetch);
+    install(cached);
+    sendProductRequestAhead(productId);
+    const repository = new StorefrontRepository(cached);
+    const [forThePage] = await repository.fetchProducts([productId]);
+    const [forTheCart] = await repository.fetchProducts([productId]);
+    const imagesOf = (p: ShopProduct) => p.variants.map((v) => v.image?.url);
+    expect(imagesOf(forThePage)).toEqual(imagesOf(forTheCart));
+    expect(transport.sent).toHaveLength(1);
   });
 });

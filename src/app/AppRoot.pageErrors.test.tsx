@@ -3,6 +3,8 @@ import type { Root } from 'react-dom/client';
 import { buildAppConfig } from '../definition/buildAppConfig';
 import type { ErrorReporter } from '../platform/errors';
 import { NavigatorKey } from '../platform/navigator';
+import { openableDrawer } from '../shell/drawer/AppDrawerView';
+import { searchViews } from '../shell/search/searchViewsModule';
 import { runRootApp } from './AppRoot';
 
 // The custom pages' code cannot be downloaded in this file.
@@ -46,6 +48,9 @@ it('keeps a page whose code fails to load in its route, reports it, and goes on'
   await act(() => void navigator.pushNamed('/about'));
   expect(await screen.findByText('Contact Developer')).toBeInTheDocument();
 
+  // The code the start dashboard fetches when idle has come before the test ends, rather than
+  // failing to come as the test's environment goes.
+  await act(() => Promise.all([searchViews.load(), openableDrawer.load()]).then(() => undefined));
   act(() => root?.unmount());
   container.remove();
   vi.restoreAllMocks();

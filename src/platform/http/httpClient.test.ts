@@ -1,4 +1,5 @@
-import { createHttpClient, httpGet, requestTimeoutMs, RequestTimeoutError } from './httpClient';
+import { createHttpClient, httpGet } from './httpClient';
+import { requestTimeoutMs, RequestTimeoutError } from './withTimeout';
 
 /** A fetch that answers only when the test says so, and stops when its signal aborts. */
 function stubFetch() {

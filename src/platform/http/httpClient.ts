@@ -1,5 +1,6 @@
 import { CapacitorHttp } from '@capacitor/core';
 import { isNativeShell } from '../device';
+import { requestTimeoutMs, withTimeout } from './withTimeout';
 
 export interface HttpResponse {
   readonly status: number;
@@ -9,40 +10,6 @@ export interface HttpResponse {
 /** GET requests without a body and without headers of our own. */
 export interface HttpClient {
   get(url: string): Promise<HttpResponse>;
-}
-
-/** How long a request may wait for its whole answer before it counts as failed. */
-export const requestTimeoutMs = 15_000;
-
-export class RequestTimeoutError extends Error {
-  constructor() {
-    super(`No answer within ${requestTimeoutMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
-}
-
-/**
- * Runs `request` and fails it with a `RequestTimeoutError` once `requestTimeoutMs` pass; the
- * signal tells the request to stop, so a hanging server never holds its caller.
- */
-export function withTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => {
-      reject(new RequestTimeoutError());
-      controller.abort();
-    }, requestTimeoutMs);
-    request(controller.signal).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
 
 function fetchGet(url: string): Promise<HttpResponse> {

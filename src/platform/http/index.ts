@@ -1,8 +1,2 @@
-export {
-  createHttpClient,
-  httpGet,
-  requestTimeoutMs,
-  RequestTimeoutError,
-  type HttpClient,
-  type HttpResponse,
-} from './httpClient';
+export { createHttpClient, httpGet, type HttpClient, type HttpResponse } from './httpClient';
+export { requestTimeoutMs, RequestTimeoutError, withTimeout } from './withTimeout';

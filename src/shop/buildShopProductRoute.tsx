@@ -1,4 +1,5 @@
 import type { ShopProductPageConfig } from '../definition/pages';
+import { LoadedView } from '../platform/scheduling/LoadedView';
 import { loadOnce } from '../platform/scheduling/loadOnce';
 import { PageLoadingFrame } from '../shell/scaffold/PageLoadingFrame';
 import { containedPageRoute } from '../shell/scaffold/PageErrorBoundary';
@@ -32,10 +33,13 @@ function ShopProductBodyLoader({ config }: { config: ShopProductPageConfig }) {
  * page boundary's to show.
  */
 function ShopProductFrame({ config }: { config: ShopProductPageConfig }) {
-  const frame = pageScaffold.use();
-  if (frame.failed) throw frame.error;
-  if (!frame.value) return <PageLoadingFrame config={config} />;
-  return <frame.value config={config} body={<ShopProductBodyLoader config={config} />} />;
+  return (
+    <LoadedView loader={pageScaffold} fallback={<PageLoadingFrame config={config} />}>
+      {(PageScaffold) => (
+        <PageScaffold config={config} body={<ShopProductBodyLoader config={config} />} />
+      )}
+    </LoadedView>
+  );
 }
 
 /**

@@ -128,6 +128,8 @@ export class FrameWebView implements WebViewController {
         html,
       ]),
     );
+    // Before any load: the sandbox is taken when a navigation starts, and it never changes.
+    frame.setAttribute('sandbox', frameSandbox);
     frame.addEventListener('load', this.#onFrameLoad);
     this.#host.addEventListener('message', this.#onHostMessage);
   }
@@ -268,8 +270,6 @@ export class FrameWebView implements WebViewController {
     this.#pending = { url: href, generation, kind: source.kind };
     const previousUrl = this.#documentUrl;
     this.#documentUrl = source.kind === 'page' ? frameUrl : undefined;
-    // Set again before each load: the sandbox is taken when a navigation starts.
-    this.#frame.setAttribute('sandbox', frameSandbox);
     win.location.replace(frameUrl);
     if (previousUrl !== undefined) this.#documentUrls.revoke(previousUrl);
   }

@@ -12,5 +12,6 @@ export {
   type WebViewCallbacks,
   type WebViewController,
 } from './types';
+export { errorPageAsset } from './shippedDocuments';
 export { WebView, type WebViewProps } from './WebView';
 export { WebViewHistory } from './WebViewHistory';

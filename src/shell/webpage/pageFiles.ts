@@ -1,9 +1,10 @@
 import type { CustomPageConfig } from '../../definition/pages';
+import { errorPageAsset } from '../../platform/webview';
 
 /** First part of the asset key of a file named by an app-scheme link. */
 export const pageFileFolder = 'downloaded_assets';
 /** Shown in place of a document that fails; ships with the app. */
-export const errorPageAsset = 'assets/flutter_sys_tavirel_error_page.html';
+export { errorPageAsset };
 /** Recognises the error page in the web view's current address. */
 export const errorPageMarker = 'flutter_sys_tavirel_error_page';
 

@@ -8,6 +8,7 @@ import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import type { AppConfig } from '../../definition/AppConfig';
 import { buildAppConfig } from '../../definition/buildAppConfig';
 import { silentReporter } from '../../platform/errors';
+import { inlineScriptJson } from '../../platform/html/inlineScriptJson';
 import {
   FONT_STYLE_ELEMENT_ID,
   fontFaceCss,
@@ -25,9 +26,6 @@ import {
 import { LaunchFailedPanel } from './LaunchFailedPanel';
 import type { LaunchFrame } from './LaunchFrame';
 import { launchFrameStartScript } from './startScript';
-
-/** JSON that an inline script can hold: no "</script>" can end it early. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 async function definition(): Promise<AppConfig> {
   if (import.meta.env.VITE_TEST_DEFINITION === 'shop') {
@@ -65,7 +63,7 @@ export async function renderLaunchFrame(): Promise<LaunchFrame> {
     styleTags: emotion.constructStyleTagsFromChunks(chunks),
     fontStyle: `<style id="${FONT_STYLE_ELEMENT_ID}">${fontFaceCss()}</style>`,
     fonts: shippedFontFaces.map(({ family, weight, url }) => ({ family, weight, url })),
-    holdTapsScript: `<script>(${holdLaunchFrameTaps.toString()})(document, ${scriptJson(hold)});</script>`,
+    holdTapsScript: `<script>(${holdLaunchFrameTaps.toString()})(document, ${inlineScriptJson(hold)});</script>`,
     startScript: launchFrameStartScript,
   };
 }

@@ -4,6 +4,7 @@
  * tells the app, over a channel of its own, about every navigation the page asks for before it
  * happens, about pull gestures, and about its load and its leaving.
  */
+import { inlineScriptJson } from '../html/inlineScriptJson';
 
 /** The key of the greeting a document posts to the app's window, with its token as value. */
 export const bridgeGreeting = 'webViewBridge';
@@ -384,7 +385,7 @@ export function runBridge(win: BridgeWindow, config: BridgeConfig): void {
 /** The bridge as the text of an inline script for the document of the given config. */
 export function bridgeScript(config: BridgeConfig): string {
   // Neither the code nor the config may end the script element or open a comment in it.
-  const json = JSON.stringify(config).replace(/</g, '\\u003c');
+  const json = inlineScriptJson(config);
   return `(${runBridge.toString()})(window, ${json});`
     .replace(/<\/(script)/gi, '<\\/$1')
     .replace(/<!--/g, '<\\!--');

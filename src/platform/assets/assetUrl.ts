@@ -2,3 +2,8 @@
 export function assetUrl(key: string): string {
   return import.meta.env.BASE_URL + key;
 }
+
+/** The full address of a shipped asset, as a document loaded from it is named. */
+export function assetAddress(key: string): string {
+  return new URL(assetUrl(key), document.baseURI).href;
+}

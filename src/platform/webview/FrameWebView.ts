@@ -1,4 +1,4 @@
-import { assetUrl } from '../assets/assetUrl';
+import { assetAddress, assetUrl } from '../assets/assetUrl';
 import { bridgeGreeting, type BridgeMessage, type HostMessage } from './bridge';
 import { appPageTest, fetchDocument, type DocumentSource } from './fetchDocument';
 import { frameDocument } from './frameDocument';
@@ -123,10 +123,7 @@ export class FrameWebView implements WebViewController {
     this.#host = options.host ?? window;
     this.#documentUrls = options.documentUrls ?? blobUrls;
     this.#shipped = new Map(
-      [...(options.shipped ?? shippedDocuments)].map(([key, html]) => [
-        new URL(assetUrl(key), document.baseURI).href,
-        html,
-      ]),
+      [...(options.shipped ?? shippedDocuments)].map(([key, html]) => [assetAddress(key), html]),
     );
     // Before any load: the sandbox is taken when a navigation starts, and it never changes.
     frame.setAttribute('sandbox', frameSandbox);

@@ -10,7 +10,7 @@ import {
   type Navigator,
   type PageRoute,
 } from '../../platform/navigator';
-import { assetUrl } from '../../platform/assets/assetUrl';
+import { assetAddress } from '../../platform/assets/assetUrl';
 import {
   assetBundle,
   WebView,
@@ -130,9 +130,6 @@ function pageLinkContext(
     log: devLog,
   };
 }
-
-/** The address of a shipped asset, as the web view names the documents it shows. */
-const assetAddress = (key: string) => new URL(assetUrl(key), document.baseURI).href;
 
 /** The address of the folder of the page's document, as the web view resolves its links. */
 function pageFolderAddress(htmlPath: string): string | undefined {

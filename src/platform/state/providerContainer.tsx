@@ -113,31 +113,22 @@ export function asyncFamily<T>(
         // What views watch. A value that has not succeeded when its last view goes is marked
         // stale, and the next view that watches it (`useWatchEntry`) asks anew rather than wait
         // on a request that nobody saw end. The check waits a moment, so that a view mounted
-        // again at once (StrictMode's trial unmount) keeps its value; one check stands for all
-        // the unmounts before it.
-        const watchers = atom(0);
-        const checkQueued = atom(false);
+        // again at once (StrictMode's trial unmount) keeps its value. Jotai mounts an atom at
+        // its first watcher and unmounts it at its last, so watched is a yes or no.
+        const watched = atom(false);
         const stale = atom(false);
         const state = atom(
           (get) => get(shown),
-          (get, set, change: 'watched' | 'unwatched' | 'check'): boolean => {
-            if (change === 'watched') set(watchers, (n) => n + 1);
-            else if (change === 'unwatched') {
-              set(watchers, (n) => n - 1);
-              if (get(checkQueued)) return false;
-              set(checkQueued, true);
-              return true;
-            } else {
-              set(checkQueued, false);
-              if (get(watchers) === 0 && get(shown).kind !== 'data') set(stale, true);
-            }
-            return false;
+          (get, set, change: 'watched' | 'unwatched' | 'check') => {
+            if (change !== 'check') set(watched, change === 'watched');
+            else if (!get(watched) && get(shown).kind !== 'data') set(stale, true);
           },
         );
         state.onMount = (update) => {
           update('watched');
           return () => {
-            if (update('unwatched')) queueMicrotask(() => update('check'));
+            update('unwatched');
+            queueMicrotask(() => update('check'));
           };
         };
         const label = `${name}(${key})`;

@@ -9,6 +9,7 @@ import {
 } from '@capacitor-community/admob';
 import { Device } from '@capacitor/device';
 import { targetPlatform } from '../device';
+import { loadOnce } from '../scheduling/loadOnce';
 import type {
   AdError,
   AdRequest,
@@ -173,11 +174,11 @@ interface BannerRules {
   readonly insetsReplaceMargins: boolean;
 }
 
-async function bannerRules(): Promise<BannerRules> {
+async function bannerRules(sdkLevel: () => Promise<number>): Promise<BannerRules> {
   const platform = targetPlatform();
   // Android 15 is SDK level 35; a device that tells none is placed anew on each resize, which
   // costs a reload at most.
-  const level = platform === 'android' ? await androidSdkLevel().catch(() => Infinity) : 0;
+  const level = platform === 'android' ? await sdkLevel().catch(() => Infinity) : 0;
   return { fromSafeArea: platform === 'ios', insetsReplaceMargins: level >= 35 };
 }
 
@@ -185,6 +186,7 @@ async function bannerRules(): Promise<BannerRules> {
 const layoutAttributes = ['aria-hidden', 'inert', 'style', 'class'];
 
 class NativeBanners {
+  readonly #sdkLevel: () => Promise<number>;
   readonly mounted = new Map<NativeBannerAd, HTMLElement>();
   #placed: Placement | undefined;
   #hidden = false;
@@ -194,6 +196,10 @@ class NativeBanners {
   #listening: Promise<unknown> | undefined;
   #watcher: { observer: MutationObserver; stop(): void } | undefined;
   #probe: HTMLElement | undefined;
+
+  constructor(sdkLevel: () => Promise<number>) {
+    this.#sdkLevel = sdkLevel;
+  }
 
   /** Whether the box is shown to the user: attached, laid out, and not under a modal. */
   #isVisible(element: HTMLElement): boolean {
@@ -243,7 +249,7 @@ class NativeBanners {
     if (!rules) {
       if (!this.#rulesAsked) {
         this.#rulesAsked = true;
-        void bannerRules().then((r) => {
+        void bannerRules(this.#sdkLevel).then((r) => {
           this.#rules = r;
           this.update();
         });
@@ -396,7 +402,9 @@ class NativeBannerAd implements BannerAd {
 /** The AdMob plugin as our ads platform; each call makes one with its own state. */
 export function createNativeAds(): AdsPlatform {
   const interstitials = new NativeInterstitials();
-  const banners = new NativeBanners();
+  // Asked by the ad start-up and by the first banner: one call to the device serves both.
+  const sdkLevel = loadOnce(androidSdkLevel);
+  const banners = new NativeBanners(sdkLevel.load);
   return {
     sdk: {
       // The plugin starts the SDK without waiting for its adapters and tells no statuses.
@@ -409,7 +417,7 @@ export function createNativeAds(): AdsPlatform {
       createBanner: (options) => new NativeBannerAd(banners, options),
     },
     device: {
-      androidSdkLevel,
+      androidSdkLevel: sdkLevel.load,
       async requestTrackingAuthorization(): Promise<TrackingAuthorizationStatus> {
         await AdMob.requestTrackingAuthorization();
         const { status } = await AdMob.trackingAuthorizationStatus();

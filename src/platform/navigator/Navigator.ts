@@ -151,6 +151,11 @@ export class Navigator {
     this.#changed();
   }
 
+  /** Closes every popup of the current route (the drawer, a menu), the top one first. */
+  closePopups(): void {
+    while (this.current.localHistory.length > 0) this.pop();
+  }
+
   /**
    * A back action: closes a popup, or asks the current route's guards (the last added first)
    * and pops when all of them agree. Answers what it did; only `'nothing-to-pop'` (the only

@@ -1,6 +1,6 @@
 import type { PageEntry } from '../../definition/pages';
 import { urlLauncher, type UrlLauncher } from '../../platform/launcher';
-import type { Navigator, NavigatorKey } from '../../platform/navigator';
+import type { NavigatorKey } from '../../platform/navigator';
 import { pushClient, type OpenedNotification, type PushClient } from '../../platform/push';
 import { navigationServiceInstance, type NavigationService } from '../navigation/NavigationService';
 
@@ -77,14 +77,8 @@ export async function handleNotificationOpened(
   if (!entry) return;
   // A notification opened while the app is still starting waits for its first route.
   const navigator = await navigatorKey.whenReady();
-  closePopups(navigator);
+  // A drawer or menu left open over the current page would stay over the page the notification
+  // opens, and its own later pop (a drawer tile's) would take that page instead.
+  navigator.closePopups();
   await (deps.navigationService ?? navigationServiceInstance)().openTarget(entry.config, navigator);
-}
-
-/**
- * Closes the drawer or menu open over the current page. Left open, it would stay over the page
- * the notification opens, and its own later pop (a drawer tile's) would take that page instead.
- */
-function closePopups(navigator: Navigator): void {
-  while (navigator.current.localHistory.length > 0) navigator.pop();
 }
